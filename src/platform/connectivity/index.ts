@@ -1,0 +1,15 @@
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import type { ConnectivityApi } from './types';
+
+export { isOnline } from './types';
+export type { ConnectivityState } from './types';
+
+export const addConnectivityListener = ((listener) =>
+  NetInfo.addEventListener((state) =>
+    listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null }),
+  )) satisfies ConnectivityApi['addConnectivityListener'];
+
+export const useConnectivity = (() => {
+  const state = useNetInfo();
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null };
+}) satisfies ConnectivityApi['useConnectivity'];

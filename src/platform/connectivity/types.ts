@@ -1,0 +1,14 @@
+export type ConnectivityState = {
+  isConnected: boolean | null;
+  /** null while reachability is not yet known. */
+  isInternetReachable: boolean | null;
+};
+
+export type ConnectivityApi = {
+  addConnectivityListener: (listener: (state: ConnectivityState) => void) => () => void;
+  useConnectivity: () => ConnectivityState;
+};
+
+/** The app counts as online only while connected and known to reach the internet. */
+export const isOnline = (state: ConnectivityState): boolean =>
+  state.isConnected === true && state.isInternetReachable === true;

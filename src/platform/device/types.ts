@@ -1,0 +1,10 @@
+export type DeviceInfo = {
+  appVersion: string;
+  buildNumber: string;
+  bundleId: string;
+  deviceModel: string;
+};
+
+export type DeviceApi = {
+  getDeviceInfo: () => DeviceInfo;
+};

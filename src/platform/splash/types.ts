@@ -1,0 +1,4 @@
+export type SplashApi = {
+  keepSplashVisible: () => void;
+  hideSplash: () => void;
+};
