@@ -1,0 +1,16 @@
+// Declared beside the types and read by nothing; kept so the vocabulary stays whole.
+
+export const listItemHeight = 190;
+
+export const base64Prefix = 'data:image/png;base64,';
+
+// Includes "not_self_achievable", which has no toast text of its own.
+export const ClaimErrors = {
+  not_self_achievable: 'not_self_achievable',
+  wrong_order: 'wrong_order',
+  user_limit_reached: 'user_limit_reached',
+  total_limit_reached: 'total_limit_reached',
+  before_time_start: 'before_time_start',
+  after_time_end: 'after_time_end',
+  cooldown: 'cooldown',
+} as const;
