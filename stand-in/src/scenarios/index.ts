@@ -1,0 +1,12 @@
+import type { ScenarioDefinition } from '../types';
+import { demoScenario } from './demo';
+import { emptyScenario } from './empty';
+import { failingScenario } from './failing';
+import { plainScenario } from './plain';
+import { singleScenario } from './single';
+
+export const SCENARIOS: Record<string, ScenarioDefinition> = Object.fromEntries(
+  [demoScenario, emptyScenario, failingScenario, singleScenario, plainScenario].map((s) => [s.name, s]),
+);
+
+export const scenarioNames = () => Object.keys(SCENARIOS);
