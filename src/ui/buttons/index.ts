@@ -1,0 +1,11 @@
+export { GradientButton } from './GradientButton';
+export { Primary } from './Primary';
+export { Secondary } from './Secondary';
+export { ArrowBackButton } from './ArrowBackButton';
+export { CloseButton } from './CloseButton';
+export type { GradientButtonProps } from './GradientButton';
+export type { PrimaryProps } from './Primary';
+export type { SecondaryProps } from './Secondary';
+export type { ArrowBackButtonProps } from './ArrowBackButton';
+export type { CloseButtonProps } from './CloseButton';
+export type { GradientColors } from './gradient';

@@ -1,0 +1,15 @@
+export type { TextInputProps } from './TextInput';
+export type { InfoTextProps } from './InfoText';
+export type { ToggleProps } from './Toggle';
+export type { FullScreenModalProps } from './FullScreenModal';
+export type { ToastProps } from './Toast';
+export type { SafeAreaViewProps } from './SafeAreaView';
+export type { ScreenDetailsProps } from './ScreenDetails';
+export type { SliderDotsProps } from './SliderDots';
+export type { SectionDividerProps } from './SectionDivider';
+export type { ExpandableContainerProps } from './ExpandableContainer';
+export type { ExpandableHeaderProps } from './ExpandableHeader';
+export type { CheckboxProps } from './Checkbox';
+export type { TextGradientProps } from './TextGradient';
+export type { ImageViewProps, ImageResizeMode } from './Image';
+export type { IconEntry, KitIconComponent } from './iconEntry';

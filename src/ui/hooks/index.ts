@@ -1,0 +1,3 @@
+export { useExpandableItem } from './useExpandableItem';
+export { useFlatListScroll } from './useFlatListScroll';
+export { useImageSize } from './useImageSize';

@@ -1,0 +1,20 @@
+import { COLORS } from '#/config/theme';
+
+import { IconCanvas, type IconProps, type IconLayer } from './IconCanvas';
+
+const LAYERS: readonly IconLayer[] = [
+  'M6.25 1.81L6.42 1.54L6.68 1.36L7 1.29L7.32 1.36L7.58 1.54L7.75 1.81L8.64 4.19L8.71 4.33L8.8 4.46L8.92 4.56L9.05 4.64L9.2 4.69L9.35 4.71L11.89 4.82L12.2 4.9L12.46 5.09L12.62 5.37L12.65 5.69L12.56 6L12.36 6.25L10.36 7.83L10.25 7.94L10.16 8.06L10.1 8.21L10.07 8.36L10.06 8.52L10.09 8.67L10.77 11.12L10.8 11.44L10.69 11.74L10.47 11.98L10.18 12.11L9.86 12.12L9.56 12L7.44 10.59L7.3 10.52L7.16 10.48L7 10.46L6.84 10.48L6.7 10.52L6.56 10.59L4.44 12L4.14 12.12L3.82 12.11L3.53 11.98L3.31 11.74L3.2 11.44L3.23 11.12L3.91 8.67L3.94 8.52L3.93 8.36L3.9 8.21L3.84 8.06L3.75 7.94L3.64 7.83L1.64 6.25L1.44 6L1.35 5.69L1.38 5.37L1.54 5.09L1.8 4.9L2.11 4.82L4.65 4.71L4.8 4.69L4.95 4.64L5.08 4.56L5.2 4.46L5.29 4.33L5.36 4.19Z',
+];
+
+export function StarNew(props: IconProps) {
+  return (
+    <IconCanvas
+      input={props}
+      width={14}
+      height={13}
+      viewBox="0 0 14 13"
+      defaultFill={COLORS.white}
+      layers={LAYERS}
+    />
+  );
+}

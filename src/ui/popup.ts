@@ -1,0 +1,2 @@
+// The `Popup` namespace of the kit.
+export { PartnerDetails } from './placeholders';
