@@ -1,0 +1,167 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Activity, Id, ScheduleDay } from '#/model/types';
+import { isSafeKey, parseActivityData } from '#/schedule/logic';
+
+export type ScheduleListState = {
+  rawList: unknown[];
+  loading: boolean;
+  scheduleList: unknown[];
+  filter: unknown[];
+  activeTab: number;
+  activeDateTab?: unknown;
+  dates: unknown[];
+  /** "YYYY-MM-DD". */
+  selectedDate: string;
+  selectedFilters: string[];
+  scheduleData: Record<string, unknown>;
+  selectedEvent: Activity | null;
+  /** Per festival short code: date → day of hour sections with the saved activities. */
+  myScheduleActivities: Record<string, Record<string, ScheduleDay>>;
+  /** Per festival short code: saved ids in the order of saving. */
+  myScheduleActivitiesIds: Record<string, Id[]>;
+  /** Per festival short code: the days with saved activities, ascending. */
+  myScheduleDates: Record<string, string[]>;
+  isNeedToScrollScheduleList: boolean;
+};
+
+export const initialScheduleListState: ScheduleListState = {
+  rawList: [],
+  loading: false,
+  scheduleList: [],
+  filter: [],
+  activeTab: 0,
+  dates: [],
+  selectedDate: '',
+  selectedFilters: [],
+  scheduleData: {},
+  selectedEvent: null,
+  myScheduleActivities: {},
+  myScheduleActivitiesIds: {},
+  myScheduleDates: {},
+  isNeedToScrollScheduleList: false,
+};
+
+export type MyScheduleChange = {
+  activity: Activity;
+  /** The festival's short code. */
+  event: string;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const scheduleListSlice = createSlice({
+  name: 'scheduleList',
+  initialState: initialScheduleListState,
+  reducers: {
+    setSelectedDate(state, action: PayloadAction<string>) {
+      state.selectedDate = action.payload;
+    },
+    setSelectedFilters(state, action: PayloadAction<string[]>) {
+      state.selectedFilters = Array.isArray(action.payload) ? [...action.payload] : [];
+    },
+    setSelectedEvent(state, action: PayloadAction<Activity | null>) {
+      state.selectedEvent = action.payload;
+    },
+    setIsNeedToScrollScheduleList(state, action: PayloadAction<boolean>) {
+      state.isNeedToScrollScheduleList = action.payload;
+    },
+    addActivity(state, action: PayloadAction<MyScheduleChange>) {
+      const { activity, event } = action.payload ?? {};
+      if (!isRecord(activity) || !isSafeKey(event)) return;
+      const { date, startTimeRounded, activityItem, dayItem } = parseActivityData(activity);
+      if (!isSafeKey(date) || !isSafeKey(startTimeRounded)) return;
+
+      (state.myScheduleActivitiesIds[event] ??= []).push(activity.id);
+
+      const days = (state.myScheduleActivities[event] ??= {});
+      const day = days[date];
+      if (!day) {
+        const dates = state.myScheduleDates[event] ?? [];
+        state.myScheduleDates[event] = dates.includes(date) ? dates : [...dates, date].sort();
+        days[date] = dayItem;
+        return;
+      }
+      const slot = day.data[startTimeRounded];
+      if (!slot) day.data[startTimeRounded] = activityItem;
+      else slot.data.push(activity);
+    },
+    /**
+     * Removes every saved copy of the activity. The copies are found by id across the
+     * festival's days, so an activity the festival has moved since it was saved (other day
+     * or hour than the copy) is still removed. Emptied slots and days go, with their dates.
+     */
+    removeActivity(state, action: PayloadAction<MyScheduleChange>) {
+      const { activity, event } = action.payload ?? {};
+      if (!isRecord(activity) || !isSafeKey(event)) return;
+      const { id } = activity;
+
+      const ids = state.myScheduleActivitiesIds[event];
+      if (ids) state.myScheduleActivitiesIds[event] = ids.filter((entry) => entry !== id);
+
+      const days = state.myScheduleActivities[event];
+      if (!isRecord(days)) return;
+      for (const [date, day] of Object.entries(days)) {
+        if (!isRecord(day?.data)) continue;
+        for (const [label, slot] of Object.entries(day.data)) {
+          if (!Array.isArray(slot?.data)) continue;
+          const kept = slot.data.filter((saved) => saved?.id !== id);
+          if (kept.length === slot.data.length) continue;
+          if (kept.length > 0) slot.data = kept;
+          else delete day.data[label];
+        }
+        if (Object.keys(day.data).length === 0) {
+          delete days[date];
+          const dates = state.myScheduleDates[event];
+          if (dates) state.myScheduleDates[event] = dates.filter((entry) => entry !== date);
+        }
+      }
+    },
+    setScheduleList(state, action: PayloadAction<unknown[]>) {
+      state.scheduleList = action.payload;
+    },
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setRawList(state, action: PayloadAction<unknown[]>) {
+      state.rawList = action.payload;
+    },
+    setScheduleFilter(state, action: PayloadAction<unknown[]>) {
+      state.filter = action.payload;
+    },
+    setActiveScheduleTab(state, action: PayloadAction<number>) {
+      state.activeTab = action.payload;
+    },
+    setActiveDateTab(state, action: PayloadAction<unknown>) {
+      state.activeDateTab = action.payload;
+    },
+    setDates(state, action: PayloadAction<unknown[]>) {
+      state.dates = action.payload;
+    },
+    setScheduleData(state, action: PayloadAction<Record<string, unknown>>) {
+      state.scheduleData = action.payload;
+    },
+    clearScheduleData() {
+      return initialScheduleListState;
+    },
+  },
+});
+
+export const {
+  setSelectedDate,
+  setSelectedFilters,
+  setSelectedEvent,
+  setIsNeedToScrollScheduleList,
+  addActivity,
+  removeActivity,
+  setScheduleList,
+  setLoading,
+  setRawList,
+  setScheduleFilter,
+  setActiveScheduleTab,
+  setActiveDateTab,
+  setDates,
+  setScheduleData,
+  clearScheduleData,
+} = scheduleListSlice.actions;
+export const scheduleListReducer = scheduleListSlice.reducer;
