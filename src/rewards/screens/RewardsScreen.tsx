@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function RewardsScreen() {
+  return <RoutePlaceholder route={ScreenNames.REWARDS_SCREEN} />;
+}
