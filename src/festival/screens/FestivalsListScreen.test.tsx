@@ -1,0 +1,137 @@
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { useFetchFestivals } from '#/api';
+import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
+import { ScreenNames } from '#/model/enums';
+import type { EventSubscriptions, Festival, UseFetchFestivals } from '#/model/types';
+import { createAppStore } from '#/state/store';
+import { createMemorySecureStorage, createMemoryStorage } from '#/state/testStorage';
+import { updateSubscriptions } from '#/state/slices/event';
+import { initialMapState, setSelectedMarker } from '#/state/slices/map';
+
+jest.mock('#/api', () => ({ useFetchFestivals: jest.fn() }));
+const fetchFestivals = useFetchFestivals as jest.Mock;
+
+const EMPTY_TEXT = 'No upcoming events found. Check your internet connection and try again!';
+
+const entry = (id: Festival['id'], fields: Partial<Festival> = {}): Festival => ({
+  id,
+  name: `Quorlix Fest ${id}`,
+  shortcode: `QX${id}`,
+  image_id: `img-${id}`,
+  location: 'Harbour Park, Riverside',
+  start: '2025-06-13',
+  local_start_time: '2025-06-13T10:00:00+02:00',
+  local_end_time: '2025-06-15T23:00:00+02:00',
+  app_published: true,
+  ...fields,
+});
+
+const Stack = createNativeStackNavigator();
+const placeholder = (name: string) =>
+  function Placeholder() {
+    return (
+      <View testID={`route.${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+const HomeScreen = placeholder(ScreenNames.HOME_SCREEN);
+const RequestScreen = placeholder(ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
+
+/** A fresh install: an empty record, restored before anything is dispatched. */
+async function renderScreen(result: { isLoading?: boolean; data?: UseFetchFestivals }) {
+  fetchFestivals.mockReturnValue({ isLoading: false, data: undefined, ...result });
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStorage: createMemorySecureStorage() });
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ScreenNames.FESTIVALS_LIST_SCREEN} component={FestivalsListScreen} />
+          <Stack.Screen name={ScreenNames.HOME_SCREEN} component={HomeScreen} />
+          <Stack.Screen name={ScreenNames.NOTIFICATIONS_REQUEST_SCREEN} component={RequestScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // The list lays itself out on the next frames; let those land inside act.
+  await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  return store;
+}
+
+describe('FestivalsListScreen', () => {
+  const listed = [entry(1), entry(2)];
+
+  it.each([
+    { name: 'the first load', result: { isLoading: true }, shown: 'festivals.loading' },
+    { name: 'a failed or offline read (no data)', result: {}, shown: 'festivals.empty' },
+    { name: 'an empty answer', result: { data: { events: [], activeEvents: [] } }, shown: 'festivals.empty' },
+    {
+      name: 'an answer with nothing listable',
+      result: { data: { events: [entry(9, { app_published: false })], activeEvents: [] } },
+      shown: 'festivals.empty',
+    },
+    { name: 'listable festivals', result: { data: { events: listed, activeEvents: listed } }, shown: 'festivals.list' },
+  ])('shows only its state for $name', async ({ result, shown }) => {
+    await renderScreen(result);
+    expect(screen.getByTestId(`route.${ScreenNames.FESTIVALS_LIST_SCREEN}`)).toBeTruthy();
+    const present = ['festivals.loading', 'festivals.empty', 'festivals.list'].filter((id) => screen.queryByTestId(id));
+    expect(present).toEqual([shown]);
+  });
+
+  it('shows the empty text in capitals', async () => {
+    await renderScreen({});
+    const heading = screen.getByText(EMPTY_TEXT);
+    expect(heading).toHaveStyle({ textTransform: 'uppercase' });
+  });
+
+  it('lists activeEvents, not every festival', async () => {
+    await renderScreen({ data: { events: [entry(5), ...listed], activeEvents: listed } });
+    expect(screen.getAllByTestId(/^festivals\.card\.[^.]+$/).map((c) => c.props.testID)).toEqual([
+      'festivals.card.1',
+      'festivals.card.2',
+    ]);
+  });
+
+  describe('choosing a festival', () => {
+    const chosen = entry('qx-b', { pub_exhibitors: [], show_quests: true });
+    const others = entry(1);
+
+    it.each([
+      { name: 'answered "GRANTED"', subscriptions: { 'qx-b': 'GRANTED' }, route: ScreenNames.HOME_SCREEN },
+      { name: 'answered "DENIED"', subscriptions: { 'qx-b': 'DENIED', 1: 'GRANTED' }, route: ScreenNames.HOME_SCREEN },
+      { name: 'only another festival answered', subscriptions: { 1: 'GRANTED' }, route: ScreenNames.NOTIFICATIONS_REQUEST_SCREEN },
+      { name: 'nothing answered yet', subscriptions: {}, route: ScreenNames.NOTIFICATIONS_REQUEST_SCREEN },
+    ] as { name: string; subscriptions: EventSubscriptions; route: string }[])(
+      '$name opens $route with the whole entry active and no map pin',
+      async ({ subscriptions, route }) => {
+        const store = await renderScreen({ data: { events: [others, chosen], activeEvents: [others, chosen] } });
+        act(() => {
+          store.dispatch(updateSubscriptions(subscriptions));
+          store.dispatch(setSelectedMarker({ position: { lat: 1, lng: 2 }, title: 'Old pin', description: '' }));
+        });
+
+        fireEvent.press(screen.getByTestId('festivals.card.qx-b'));
+
+        expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
+        expect(store.getState().event.activeEvent).toEqual(chosen);
+        expect(store.getState().map.selectedMarker).toEqual(initialMapState.selectedMarker);
+        expect(store.getState().event.subscriptions).toEqual(subscriptions);
+      },
+    );
+
+    it('matches a numeric festival id against its text key', async () => {
+      const store = await renderScreen({ data: { events: [others], activeEvents: [others] } });
+      act(() => {
+        store.dispatch(updateSubscriptions({ '1': 'DENIED' }));
+      });
+
+      fireEvent.press(screen.getByTestId('festivals.card.1'));
+      expect(await screen.findByTestId(`route.${ScreenNames.HOME_SCREEN}`)).toBeTruthy();
+    });
+  });
+});

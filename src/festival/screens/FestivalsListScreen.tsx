@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFetchFestivals } from '#/api';
+import { COLORS } from '#/config/theme';
+import { FestivalsList } from '#/festival/components/FestivalsList';
+import { ScreenNames } from '#/model/enums';
+import type { Festival } from '#/model/types';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setActiveEvent } from '#/state/slices/event';
+import { setClearSelectedMarker } from '#/state/slices/map';
+import { LoadingIndicator, NoData, UI } from '#/ui';
+
+export const NO_FESTIVALS_TEXT = 'No upcoming events found. Check your internet connection and try again!';
+
+/** The published festivals; choosing one makes it the active festival. */
+export function FestivalsListScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const subscriptions = useAppSelector((state) => state.event.subscriptions);
+  const { data, isLoading } = useFetchFestivals();
+  const festivals = data?.activeEvents ?? [];
+
+  const onSelectEvent = useCallback(
+    (festival: Festival) => {
+      dispatch(setActiveEvent(festival));
+      // The next festival's map must not open on a pin of this one.
+      dispatch(setClearSelectedMarker());
+      // Either answer counts: a festival asked once is never asked again. Same test as the
+      // first route at start, so a restart lands where this choice did.
+      const key = String(festival.id);
+      const answered = Boolean(subscriptions && Object.prototype.hasOwnProperty.call(subscriptions, key) && subscriptions[key]);
+      navigation.navigate(answered ? ScreenNames.HOME_SCREEN : ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
+    },
+    [dispatch, navigation, subscriptions],
+  );
+
+  return (
+    <View style={styles.screen} testID={`route.${ScreenNames.FESTIVALS_LIST_SCREEN}`}>
+      {isLoading ? (
+        <LoadingIndicator testID="festivals.loading" />
+      ) : (
+        <UI.SafeAreaView>
+          {festivals.length === 0 ? (
+            <NoData text={NO_FESTIVALS_TEXT} testID="festivals.empty" />
+          ) : (
+            <FestivalsList events={festivals} onSelectEvent={onSelectEvent} />
+          )}
+        </UI.SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.black } });

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function HomeScreen() {
+  return <RoutePlaceholder route={ScreenNames.HOME_SCREEN} />;
+}
