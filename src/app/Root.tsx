@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
@@ -13,6 +12,7 @@ import { codePushOptions } from '#/config/env';
 import { initCrashReporter, wrapRoot } from '#/platform/crash';
 import { withOta } from '#/platform/ota';
 import { hideSplash, keepSplashVisible } from '#/platform/splash';
+import { GestureRoot } from '#/platform/gestures';
 import { useOnlineManager } from '#/hooks/useOnlineManager';
 import { onAppStateChange, useAppStateStatus } from '#/hooks/useAppStateStatus';
 import { ErrorBoundary, AppForceUpdate, Fcm, AppSessionCheck } from '#/ui';
@@ -45,7 +45,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorBoundary>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -64,7 +64,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

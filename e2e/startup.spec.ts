@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './app';
+
+const festival = {
+  id: 9001,
+  name: 'Quorlix Persisted Fest',
+  shortcode: 'QXPER',
+  start: '2027-01-01T10:00:00',
+  local_start_time: '2027-01-01T10:00:00',
+  local_end_time: '2027-01-03T22:00:00',
+  image_id: 1,
+  location: 'Harbour Hall, Harbourvale',
+  app_published: true,
+  schedule_published: true,
+};
+
+test('the gate opens on the first route of a fresh install', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectRoute('FESTIVALS_LIST_SCREEN');
+});
+
+test('a chosen festival and a sign-in survive a reload, with the token kept out of the plain record', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectRoute('FESTIVALS_LIST_SCREEN');
+
+  await app.dispatch('event/setActiveEvent', festival);
+  await app.dispatch('authentication/setToken', {
+    accessToken: 'e2e-access-token',
+    refreshToken: 'e2e-refresh-token',
+    expiresIn: 3600,
+    tokenType: 'Bearer',
+    expiresInDate: '2027-01-02T00:00:00.000Z',
+  });
+  await app.waitForPersisted('Quorlix Persisted Fest');
+
+  // The first route is chosen from the restored state at start.
+  await page.reload();
+  await app.expectRoute('NOTIFICATIONS_REQUEST_SCREEN');
+  expect(await app.state<string>('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
+  expect(await app.state<string>('authentication.token.accessToken')).toBe('e2e-access-token');
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toContain('e2e-access-token');
+});
+
+test('the query cache follows the browser going offline and back online', async ({ page, context }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectRoute('FESTIVALS_LIST_SCREEN');
+  const online = () => page.evaluate(() => (window as any).__e2e.isQueryOnline() as boolean);
+  await expect.poll(online).toBe(true);
+  await context.setOffline(true);
+  await expect.poll(online).toBe(false);
+  await context.setOffline(false);
+  await expect.poll(online).toBe(true);
+});

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function ChooseEventScreen() {
+  return <RoutePlaceholder route={ScreenNames.CHOOSE_EVENT_SCREEN} />;
+}

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function DeveloperScreen() {
+  return <RoutePlaceholder route={ScreenNames.DEVELOPER_SCREEN} />;
+}

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function EditNicknameScreen() {
+  return <RoutePlaceholder route={ScreenNames.EDIT_NICKNAME_SCREEN} />;
+}

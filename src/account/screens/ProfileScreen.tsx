@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function ProfileScreen() {
+  return <RoutePlaceholder route={ScreenNames.PROFILE_SCREEN} />;
+}

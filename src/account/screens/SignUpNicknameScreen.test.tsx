@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { nicknameErrorMessage } from '#/hooks/useSignUpNickname';
+import { AppNavigation } from '#/navigation/AppNavigation';
+import { probes } from '#/navigation/testProbes';
+import { festival, makeStore, renderWithStore } from '#/navigation/testUtils';
+
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
+  ...jest.requireActual('#/navigation/testDetails').apiOverrides,
+}));
+jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/platform/analytics', () => ({
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+const fetchMock = jest.fn();
+const TOKEN = {
+  accessToken: 'access-1',
+  expiresIn: 3600,
+  refreshToken: 'r',
+  tokenType: 'Bearer',
+  expiresInDate: '',
+};
+
+describe('nicknameErrorMessage', () => {
+  it.each([
+    {
+      name: 'the first entry of a name list',
+      error: new Error('{"name":["taken","too short"]}'),
+      text: 'taken',
+    },
+    { name: 'a body that is not JSON', error: new Error('<html>500</html>'), text: 'An error occurred' },
+    { name: 'a body without name', error: new Error('{"message":"x"}'), text: 'An error occurred' },
+    { name: 'an empty first entry', error: new Error('{"name":[""]}'), text: 'An error occurred' },
+    { name: 'a name that is not a list', error: new Error('{"name":"taken"}'), text: 'An error occurred' },
+    { name: 'JSON null', error: new Error('null'), text: 'An error occurred' },
+  ])('reads $name', ({ error, text }) => {
+    expect(nicknameErrorMessage(error)).toBe(text);
+  });
+});
+
+describe('SignUpNicknameScreen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  async function open() {
+    const store = makeStore({
+      event: { activeEvent: festival(12), subscriptions: { 12: 'GRANTED' } },
+      authentication: { token: TOKEN, user: { id: 'u-1', name: 'old' } },
+    });
+    renderWithStore(<AppNavigation />, store);
+    await screen.findByTestId('route.HOME_SCREEN');
+    act(() => probes.HOME_SCREEN!.navigateTo({ screen: 'SIGNUP_NICKNAME_SCREEN' }));
+    await screen.findByTestId('route.SIGNUP_NICKNAME_SCREEN');
+    return store;
+  }
+
+  it('leaves for the festival list on "Skip"', async () => {
+    const store = await open();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(await screen.findByTestId('route.FESTIVALS_LIST_SCREEN')).toBeTruthy();
+    expect(store.getState().authentication.isFirstSignUp).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the refusal under the field and stays', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 422, text: async () => '{"name":["This nickname is taken"]}' });
+    const store = await open();
+    fireEvent.changeText(screen.getByTestId('signup.nickname'), 'neo');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('This nickname is taken')).toBeTruthy();
+    expect(store.getState().authentication.user?.name).toBe('old');
+    expect(store.getState().global.activeRouteName).toBe('SIGNUP_NICKNAME_SCREEN');
+  });
+
+  it('stores the new nickname and moves on to the festival list', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 200, text: async () => '{"id":"u-1","name":"neo"}' });
+    const store = await open();
+    fireEvent.changeText(screen.getByTestId('signup.nickname'), 'neo');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(store.getState().global.activeRouteName).toBe('FESTIVALS_LIST_SCREEN'));
+    expect(store.getState().authentication.user?.name).toBe('neo');
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ name: 'neo' });
+  });
+});

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function ExpoScreen() {
+  return <RoutePlaceholder route={ScreenNames.EXPO_SCREEN} />;
+}

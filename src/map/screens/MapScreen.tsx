@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function MapScreen() {
+  return <RoutePlaceholder route={ScreenNames.MAP_SCREEN} />;
+}

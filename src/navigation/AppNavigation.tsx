@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { COLORS, NAVIGATION } from '#/config/constants';
+import { ScreenNames } from '#/model/enums';
+import { useAnalytics } from '#/hooks/useAnalytics';
+import { useAuthentication } from '#/hooks/useAuthentication';
+import { useEvent } from '#/hooks/useEvent';
+import { useAppDispatch } from '#/state/hooks';
+import { setActiveRouteName } from '#/state/slices/global';
+import type { RootState } from '#/state/store';
+import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { NavigatorIds, ROOT_ROUTES, getFirstRoute } from './routes';
+import { FestivalsListScreen, NotificationsRequestScreen } from './screens';
+
+const RootStack = createNativeStackNavigator();
+
+// Each root route its own copy of the options.
+const ROOT_OPTIONS = Object.fromEntries(ROOT_ROUTES.map((name) => [name, { ...NAVIGATION.OPTIONS }]));
+
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
+};
+
+// Until the device reports its insets (never, in tests), the tree draws without any.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The navigation tree. Its first route follows the restored state each time the container
+ * mounts; while a sign-in runs only a spinner is drawn, so the tree is rebuilt afterwards.
+ */
+export function AppNavigation() {
+  const { loading } = useAuthentication();
+  const { activeEventId, subscriptions } = useEvent();
+  const { logScreenTracking } = useAnalytics();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+
+  const firstRoute = getFirstRoute({ isSigningIn: loading, activeEventId, subscriptions });
+
+  // The innermost focused route; the ready report always counts, later changes only with a new name.
+  const track = useCallback(
+    (isReady: boolean) => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (!name) return;
+      if (!isReady && name === store.getState().global.activeRouteName) return;
+      dispatch(setActiveRouteName(name));
+      logScreenTracking(name);
+    },
+    [navigationRef, store, dispatch, logScreenTracking],
+  );
+  const onReady = useCallback(() => track(true), [track]);
+  const onStateChange = useCallback(() => track(false), [track]);
+
+  if (firstRoute === null) return <LoadingIndicator testID="navigation.loading" />;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <NavigationContainer ref={navigationRef} theme={THEME} onReady={onReady} onStateChange={onStateChange}>
+        <RootStack.Navigator id={NavigatorIds.ROOT} initialRouteName={firstRoute}>
+          <RootStack.Screen
+            name={ScreenNames.FESTIVALS_LIST_SCREEN}
+            component={FestivalsListScreen}
+            options={ROOT_OPTIONS[ScreenNames.FESTIVALS_LIST_SCREEN]}
+          />
+          <RootStack.Screen
+            name={ScreenNames.NOTIFICATIONS_REQUEST_SCREEN}
+            component={NotificationsRequestScreen}
+            options={ROOT_OPTIONS[ScreenNames.NOTIFICATIONS_REQUEST_SCREEN]}
+          />
+          <RootStack.Screen
+            name={ScreenNames.HOME_SCREEN}
+            component={HomeTabNavigator}
+            options={ROOT_OPTIONS[ScreenNames.HOME_SCREEN]}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,111 @@
+import { startTransition, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLORS, TYPOGRAPHY } from '#/config/theme';
+import { ScreenNames, TabsNames } from '#/model/enums';
+import { useSchedule } from '#/hooks/useSchedule';
+import { useAppSelector } from '#/state/hooks';
+import { SvgIcon } from '#/ui/icons';
+import { NetworkStatusCard } from '#/ui/states/NetworkStatusCard';
+import { Screens } from './routes';
+
+type TabIconProps = { svgFill?: string; bgColor?: string; svgWidth?: number; svgHeight?: number };
+type TabIcon = { Icon: ComponentType<TabIconProps>; size?: number };
+
+// Looked up by the label, which is the tab's route name since no tab sets another.
+const TAB_ICONS: Record<string, TabIcon> = {
+  [TabsNames.HOME]: { Icon: SvgIcon.Home },
+  [TabsNames.SCHEDULE]: { Icon: SvgIcon.Clock },
+  [TabsNames.SPINNING_WHEEL]: { Icon: SvgIcon.SpinningWheel },
+  [TabsNames.QUESTS]: { Icon: SvgIcon.QuestScroll, size: 20 },
+  [TabsNames.MAP]: { Icon: SvgIcon.Map },
+  [TabsNames.NOTIFICATIONS]: { Icon: SvgIcon.Notification },
+};
+
+function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], routeName: string): string {
+  if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
+  return options.title ?? routeName;
+}
+
+/** The app's own tab bar, with the offline banner above it. */
+export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const hasNewMessages = useAppSelector((s) => (s.notifications.newMessages?.length ?? 0) > 0);
+  const { onSetScrollingScheduleList } = useSchedule();
+
+  return (
+    <View>
+      <NetworkStatusCard />
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key]!;
+          const label = labelOf(options, route.name);
+          const isFocused = state.index === index;
+          const color = isFocused ? COLORS.darkOrange : COLORS.gray17;
+          const icon = TAB_ICONS[label];
+
+          const onPress = () =>
+            startTransition(() => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              // Every press asks the schedule list to scroll, also on the tab already shown.
+              if (route.name === Screens.Schedule) onSetScrollingScheduleList(true);
+              if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            });
+          const onLongPress = () =>
+            startTransition(() => {
+              navigation.emit({ type: 'tabLongPress', target: route.key });
+            });
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              aria-selected={isFocused}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.tab}
+            >
+              <View style={styles.iconBox}>
+                {icon ? (
+                  <icon.Icon
+                    svgFill={color}
+                    bgColor={COLORS.transparent}
+                    svgWidth={icon.size}
+                    svgHeight={icon.size}
+                  />
+                ) : null}
+                {label === ScreenNames.NOTIFICATIONS_TAB && hasNewMessages ? (
+                  <View style={styles.dot} testID={`${options.tabBarButtonTestID ?? label}.dot`} />
+                ) : null}
+              </View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: COLORS.gray7 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  iconBox: { width: 24, height: 24, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, lineHeight: 18, fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: COLORS.darkRed,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+  },
+});

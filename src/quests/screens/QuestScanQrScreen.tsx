@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function QuestScanQrScreen() {
+  return <RoutePlaceholder route={ScreenNames.QUEST_SCAN_QR_CODE_SCREEN} />;
+}

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function QuestsScreen() {
+  return <RoutePlaceholder route={ScreenNames.QUESTS_SCREEN} />;
+}

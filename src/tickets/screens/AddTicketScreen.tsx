@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function AddTicketScreen() {
+  return <RoutePlaceholder route={ScreenNames.ADD_TICKET_SCREEN} />;
+}

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function SpinWheelClaimScreen() {
+  return <RoutePlaceholder route={ScreenNames.SPINNING_WHEEL_CLAIM_SCREEN} />;
+}

@@ -1,0 +1,6 @@
+import { ScreenNames } from '#/model/enums';
+import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+
+export function SpinningWheelScreen() {
+  return <RoutePlaceholder route={ScreenNames.SPINNING_WHEEL_SCREEN} />;
+}
