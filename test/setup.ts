@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 // jsdom (the web project) has no matchMedia; reanimated reads it at import.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   (window as any).matchMedia = (query: string) => ({

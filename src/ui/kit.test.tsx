@@ -51,7 +51,7 @@ it('every kit member draws with the real libraries', () => {
       <Kit.CheckBox isChecked />
       <Kit.Tabs tabs={['a', 'b']} activeTab="a" setActiveTab={() => {}} />
       <Popup.PartnerDetails data={{ name: 'x' }} onCloseModal={() => {}} />
-      <Kit.FestivalCard title="f" imageId={1} startDate="" endDate="" location="" onPress={() => {}} />
+      <Kit.FestivalCard title="f" imageId="1" startDate="" endDate="" location="" onPress={() => {}} />
     </View>,
   );
   expect(ui.hasText('grad')).toBe(true);

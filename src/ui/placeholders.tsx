@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import type { RewardStatus as RewardStatusValues } from '#/model/enums';
-import type { Festival } from '#/model/types';
 
 function Named({ name }: { name: string }) {
   return (
