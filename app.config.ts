@@ -12,8 +12,6 @@ const config: ExpoConfig = {
   scheme: 'quorlix',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#000000',
   ios: {
     bundleIdentifier: env.APP_BUNDLE_ID || 'com.quorlix.app',
     supportsTablet: false,

@@ -77,7 +77,7 @@ export async function lookupStoreVersion(os: string = Platform.OS): Promise<stri
       : undefined;
     return textOrNull(first?.version);
   }
-  const url = (CONSTANTS as { androidLatestVersionUrl?: string }).androidLatestVersionUrl;
+  const url = CONSTANTS.androidLatestVersionUrl;
   if (!url) return null;
   const answer = (await fetchJson(url)) as { android?: { latest?: unknown } } | null;
   return textOrNull(answer?.android?.latest);

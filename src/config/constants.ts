@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 import { ErrorMessagesTypes, ScreenNames } from '#/model/enums';
 import type { CrashReporterOptions } from '#/platform/crash/types';
 import { getDeviceInfo } from '#/platform/device';
@@ -14,6 +14,7 @@ const settings = {
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
   digitalQueueUrl: process.env.EXPO_PUBLIC_DIGITAL_QUEUE_URL ?? '',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+  androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL ?? '',
 };
 
 // A missing setting gives "" rather than a relative path that would open something else.
@@ -32,6 +33,8 @@ export const CONSTANTS = {
       ? address(storeAppLink(settings.appStoreUrl), '/in/app/apple-store/') + settings.appStoreId
       : '',
   playMarketUrl: `market://details?id=${appId}`,
+  // Android has no store lookup: the organiser publishes { "android": { "latest": "x.y.z" } }.
+  androidLatestVersionUrl: settings.androidVersionUrl,
   intervalForCheckingAppUpdatedInDays: 1,
   qrCodeVerification: 'quorlix://redeemable',
   qxWheelFastTrackUrl: address(settings.digitalQueueUrl, '/quorlix/q/qx-wheel-fast-track'),
@@ -150,3 +153,12 @@ export const SENTRY_CONFIG: CrashReporterOptions & { enabled: boolean; sendDefau
   environment: CONFIG.ENVIRONMENT,
   sendDefaultPii: false,
 };
+
+/** The engagement service's start-up settings; without a key it stays off. */
+export const ENGAGEMENT_CONFIG = {
+  apiKey:
+    (Platform.OS === 'android'
+      ? process.env.EXPO_PUBLIC_BRAZE_API_KEY_ANDROID
+      : process.env.EXPO_PUBLIC_BRAZE_API_KEY_IOS) ?? '',
+  endpoint: process.env.EXPO_PUBLIC_BRAZE_ENDPOINT ?? '',
+} as const;
