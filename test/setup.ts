@@ -122,3 +122,12 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// React 19 warns on every render through react-test-renderer, which the testing library still
+// uses; that one notice would bury real errors, so only it is dropped.
+// eslint-disable-next-line no-console -- the one place that filters test output
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+});
