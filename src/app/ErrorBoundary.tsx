@@ -6,7 +6,7 @@ import { logEvent } from '#/platform/analytics';
 import { captureException, scrubValue } from '#/platform/crash';
 import { restartApp } from '#/platform/ota';
 import { Primary } from '#/ui/buttons';
-import { SvgIcon } from '#/ui/icons';
+import { ErrorApp } from '#/ui/icons/ErrorApp';
 
 export const APP_CRASH_ERROR = 'APP_CRASH_ERROR';
 
@@ -70,7 +70,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <SafeAreaView style={styles.screen} testID="error.fallback">
         <View style={styles.content}>
-          <SvgIcon.ErrorApp wrapperStyles={styles.illustration} />
+          <ErrorApp wrapperStyles={styles.illustration} />
           <Text style={styles.title} accessibilityRole="header">
             {FALLBACK_TEXTS.titleLines.join('\n')}
           </Text>

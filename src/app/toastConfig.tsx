@@ -1,6 +1,6 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { ToastType } from '#/model/enums';
-import { UI } from '#/ui';
+import { Toast } from '#/ui/components/Toast';
 
 type Kind = (typeof ToastType)[keyof typeof ToastType];
 
@@ -9,7 +9,7 @@ export const TOAST_VISIBILITY_MS = 6000;
 // Each kind draws the card with its own type, whatever the caller passed as props.
 const kind = (type: Kind) =>
   function ToastKind(params: ToastConfigParams<unknown>) {
-    return <UI.Toast {...params} type={type} />;
+    return <Toast {...params} type={type} />;
   };
 
 export const toastConfig: ToastConfig = {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useExchangeCode, useGetServiceConfig, parseAuthorizationRedirect } from '#/api';
+import { parseAuthorizationRedirect, useGetServiceConfig } from '#/api/auth';
+import { useExchangeCode } from '#/api/writes';
 import { useEnv } from '#/config/useEnv';
 import { AnalyticsKeys } from '#/model/enums';
 import { GrantTypes, type TokenType } from '#/model/types';
