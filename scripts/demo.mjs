@@ -7,10 +7,8 @@ import { serveStatic } from './serve.mjs';
 
 const env = { ...process.env, ...demoEnv() };
 if (!process.argv.includes('--no-build') || !existsSync('dist/web/index.html')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    stdio: 'inherit',
-    env,
-  });
+  // The same build as the tests' (npm run export:web), so the demo shows what is tested.
+  const build = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

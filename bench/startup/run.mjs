@@ -182,11 +182,12 @@ async function serve(root, port) {
 
 // --- builds -----------------------------------------------------------------------------------
 
+// The app is built by its own export scripts, so the figures follow every setting those carry
+// (bundler flags included); only the output directory differs (the last --output-dir wins).
 async function buildApp() {
   console.log('app:');
-  const demo = ['scripts/demo-env.mjs', 'npx', 'expo', 'export'];
-  await run('app web export', 'node', [...demo, '--platform', 'web', '--output-dir', 'dist/bench-web']);
-  await run('app android export', 'node', [...demo, '--platform', 'android', '--output-dir', 'dist/bench-android']);
+  await run('app web export', 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', 'dist/bench-web']);
+  await run('app android export', 'npm', ['run', '--silent', 'export:android', '--', '--output-dir', 'dist/bench-android']);
 }
 
 function readStamp() {

@@ -1,22 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { enableFreeze } from 'react-native-screens';
+import { loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
+import { prefetchFirstRoute } from '#/api/prefetch';
 import { AppNavigation } from '#/navigation/AppNavigation';
-import { COLORS, SENTRY_CONFIG } from '#/config/constants';
+import { preloadRootScreens } from '#/navigation/rootScreens';
+import { COLORS, ENGAGEMENT_CONFIG, SENTRY_CONFIG } from '#/config/constants';
 import { codePushOptions } from '#/config/env';
 import { initCrashReporter, wrapRoot } from '#/platform/crash';
+import { initEngagement } from '#/platform/engagement';
 import { withOta } from '#/platform/ota';
 import { hideSplash, keepSplashVisible } from '#/platform/splash';
 import { GestureRoot } from '#/platform/gestures';
 import { useOnlineManager } from '#/hooks/useOnlineManager';
 import { onAppStateChange, useAppStateStatus } from '#/hooks/useAppStateStatus';
-import { ErrorBoundary, AppForceUpdate, Fcm, AppSessionCheck } from '#/ui';
-import { useAppFonts } from '#/ui/fonts';
+// Straight from their modules: the kit's index would pull every component into the first script.
+import { AppForceUpdate } from '#/app/AppForceUpdate';
+import { ErrorBoundary } from '#/app/ErrorBoundary';
+import { AppSessionCheck, Fcm } from '#/app/guards';
+import { APP_FONTS } from '#/ui/fonts';
 import { createQueryClient } from './queryClient';
 import { TOAST_VISIBILITY_MS, toastConfig } from './toastConfig';
 
@@ -24,8 +31,36 @@ import { TOAST_VISIBILITY_MS, toastConfig } from './toastConfig';
 // reporter, screen freezing, the one query cache and the toast kinds.
 keepSplashVisible();
 initCrashReporter(SENTRY_CONFIG);
+initEngagement(ENGAGEMENT_CONFIG.apiKey, ENGAGEMENT_CONFIG.endpoint);
 enableFreeze(true);
 const queryClient = createQueryClient();
+// The fonts are asked for while the stored state restores, not after the first draw; the tree
+// waits until they loaded or failed (a failed font falls back to the system font, never blocks).
+let fontsDone = false;
+const fontsSettled = loadAsync(APP_FONTS).then(
+  () => void (fontsDone = true),
+  () => void (fontsDone = true),
+);
+
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(fontsDone);
+  useEffect(() => {
+    let live = true;
+    void fontsSettled.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
+
+// The first route's data, or the code behind it, is asked for as soon as the restored state
+// tells which route that is, alongside the fonts and the first drawing.
+void prefetchFirstRoute({ queryClient, store, persistor }).then((onFestivalList) =>
+  preloadRootScreens(onFestivalList ? 'idle' : 'now'),
+);
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // Browser journeys drive and read the store through this handle; only e2e builds have it.
@@ -37,7 +72,7 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 export function App() {
   useOnlineManager();
   useAppStateStatus(onAppStateChange);
-  const fontsReady = useAppFonts();
+  const fontsReady = useFontsSettled();
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);

@@ -18,9 +18,11 @@ import { useAppDispatch } from '#/state/hooks';
 import { setActiveRouteName } from '#/state/slices/global';
 import type { RootState } from '#/state/store';
 import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
-import { HomeTabNavigator } from './HomeTabNavigator';
+// The usual first route comes straight from its module (./screens would bring every screen
+// along); the other two root routes load on use in the browser build.
+import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
 import { NavigatorIds, ROOT_ROUTES, getFirstRoute } from './routes';
-import { FestivalsListScreen, NotificationsRequestScreen } from './screens';
+import { HomeTabNavigator, NotificationsRequestScreen } from './rootScreens';
 
 const RootStack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { getCardDateLine, getCardHeight } from '#/festival/title';
-import { UI } from '#/ui';
+import { Image } from '#/ui/components/Image';
 
 export type FestivalCardProps = {
   title: string;
@@ -29,7 +29,7 @@ function FestivalCardView({ title, imageId, startDate, endDate, location, onPres
       accessibilityLabel={[BRAND, title, dateLine].filter(Boolean).join(', ')}
       testID={testID}
     >
-      <UI.Image id={imageId} style={styles.image}>
+      <Image id={imageId} style={styles.image}>
         <View style={styles.overlay}>
           <Text style={styles.heading}>{BRAND}</Text>
           <Text style={styles.heading} testID={testID && `${testID}.title`}>
@@ -39,7 +39,7 @@ function FestivalCardView({ title, imageId, startDate, endDate, location, onPres
             {dateLine}
           </Text>
         </View>
-      </UI.Image>
+      </Image>
     </Pressable>
   );
 }

@@ -9,7 +9,9 @@ import type { Festival } from '#/model/types';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setActiveEvent } from '#/state/slices/event';
 import { setClearSelectedMarker } from '#/state/slices/map';
-import { LoadingIndicator, NoData, UI } from '#/ui';
+import { SafeAreaView } from '#/ui/components/SafeAreaView';
+import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
+import { NoData } from '#/ui/states/NoData';
 
 export const NO_FESTIVALS_TEXT = 'No upcoming events found. Check your internet connection and try again!';
 
@@ -40,13 +42,13 @@ export function FestivalsListScreen() {
       {isLoading ? (
         <LoadingIndicator testID="festivals.loading" />
       ) : (
-        <UI.SafeAreaView>
+        <SafeAreaView>
           {festivals.length === 0 ? (
             <NoData text={NO_FESTIVALS_TEXT} testID="festivals.empty" />
           ) : (
             <FestivalsList events={festivals} onSelectEvent={onSelectEvent} />
           )}
-        </UI.SafeAreaView>
+        </SafeAreaView>
       )}
     </View>
   );
