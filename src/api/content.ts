@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import type {
   AreaType,
   Exhibitor,
@@ -48,14 +48,19 @@ const TICKER_POLL_MS = 120000;
 /** Public festival list; every failure ends the read without data and without a message. */
 export function useFetchFestivals() {
   const { base } = useRequestContext();
-  return useQuery({
+  return useQuery(festivalsQuery(base));
+}
+
+/** The festival list read, shared with the start-up prefetch so either one serves the other. */
+export function festivalsQuery(base: string) {
+  return {
     queryKey: queryKeys.festivals(),
-    queryFn: async ({ signal }): Promise<UseFetchFestivals> => {
+    queryFn: async ({ signal }: QueryFunctionContext): Promise<UseFetchFestivals> => {
       const answer = readAnyStatus(await send(`${base}/1/content/event/public`, { signal }));
       const events = getSortedEventsByStartDate(expectList<Festival>(answer));
       return { events, activeEvents: getActiveEvents(events) };
     },
-  });
+  };
 }
 
 /**

@@ -1,28 +1,10 @@
-import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { Persistor } from 'redux-persist';
 import { selectConfig } from '#/config/env';
-import { getActiveEvents, getSortedEventsByStartDate } from '#/festival/logic';
 import { ScreenNames } from '#/model/enums';
-import type { Festival, UseFetchFestivals } from '#/model/types';
 import { getFirstRoute } from '#/navigation/routes';
 import type { RootState } from '#/state/rootReducer';
-import { expectList, readAnyStatus, send } from './client';
-import { queryKeys } from './keys';
-
-/**
- * The festival list read exactly as `useFetchFestivals` makes it: same key, address and
- * reading, so whichever of the two starts first serves the other.
- */
-export function festivalsQuery(base: string) {
-  return {
-    queryKey: queryKeys.festivals(),
-    queryFn: async ({ signal }: QueryFunctionContext): Promise<UseFetchFestivals> => {
-      const answer = readAnyStatus(await send(`${base}/1/content/event/public`, { signal }));
-      const events = getSortedEventsByStartDate(expectList<Festival>(answer));
-      return { events, activeEvents: getActiveEvents(events) };
-    },
-  };
-}
+import { festivalsQuery } from './content';
 
 /** Resolves once the stored state is in place (at once when it already is). */
 export function whenRestored(persistor: Persistor): Promise<void> {

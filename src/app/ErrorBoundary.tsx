@@ -5,7 +5,7 @@ import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { logEvent } from '#/platform/analytics';
 import { captureException, scrubValue } from '#/platform/crash';
 import { restartApp } from '#/platform/ota';
-import { Primary } from '#/ui/buttons';
+import { Primary } from '#/ui/buttons/Primary';
 import { ErrorApp } from '#/ui/icons/ErrorApp';
 
 export const APP_CRASH_ERROR = 'APP_CRASH_ERROR';

@@ -16,7 +16,7 @@ jest.mock('#/state/store', () => {
   };
   return createAppStore({ storage });
 });
-jest.mock('#/ui/fonts', () => ({ useAppFonts: () => true, APP_FONTS: {} }));
+jest.mock('#/ui/fonts', () => ({ APP_FONTS: {} }));
 // What the gate holds back is the point here, not what the navigation draws.
 jest.mock('#/navigation/AppNavigation', () => {
   const { View } = require('react-native');

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
@@ -17,9 +16,3 @@ export const APP_FONTS = {
   [CustomFonts.TUSKER_BOLD_5700]: BebasNeue_400Regular,
   [CustomFonts.TUSKER_BOLD_7700]: BebasNeue_400Regular,
 } as const satisfies Record<string, number>;
-
-/** True once the fonts loaded or failed: a font failure falls back to the system font, never blocks. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error != null;
-}

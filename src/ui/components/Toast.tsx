@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { ToastType } from '#/model/enums';
-import { SvgIcon } from '#/ui/icons';
+// By file, not through the registry: the toast host is on the start-up path.
+import { CircleCheck } from '#/ui/icons/CircleCheck';
+import { Clear } from '#/ui/icons/Clear';
+import { Notification } from '#/ui/icons/Notification';
 
 export type ToastProps = { type?: string; text1?: string; text2?: string };
 
@@ -11,17 +14,17 @@ type Kind = { Icon: KindIcon; iconProps: { svgFill: string; circleFill?: string 
 
 const KINDS: Record<string, Kind> = {
   [ToastType.SUCCESS]: {
-    Icon: SvgIcon.CircleCheck,
+    Icon: CircleCheck,
     iconProps: { svgFill: COLORS.lightGreen },
     titleColor: COLORS.lightGreen,
   },
   [ToastType.ERROR]: {
-    Icon: SvgIcon.Clear,
+    Icon: Clear,
     iconProps: { circleFill: COLORS.darkRed, svgFill: COLORS.white },
     titleColor: COLORS.darkRed,
   },
   [ToastType.MESSAGE]: {
-    Icon: SvgIcon.Notification,
+    Icon: Notification,
     iconProps: { svgFill: COLORS.darkOrange },
     titleColor: COLORS.black,
   },

@@ -59,6 +59,11 @@ export function iconsMock() {
   return { __esModule: true, SvgIcon, IconGradientOverlay: () => null };
 }
 
+/** One icon's own module, drawing like the registry stand-in above. */
+export function iconFileMock(name: string) {
+  return { __esModule: true, [name]: (iconsMock().SvgIcon as Record<string, unknown>)[name] };
+}
+
 type GradientInput = {
   colors: readonly string[];
   locations?: readonly number[];
