@@ -26,6 +26,7 @@ import {
   renderApiHook,
   sentRequests,
   testEnv,
+  type ReadResult,
   type Reply,
 } from './testUtils';
 
@@ -39,15 +40,6 @@ beforeEach(() => {
   testEnv.config = { ...testEnv.config, BASE_API_URL: B };
 });
 afterEach(() => jest.useRealTimers());
-
-type Read = {
-  refetch: () => Promise<unknown>;
-  isFetched: boolean;
-  isSuccess: boolean;
-  isError: boolean;
-  data?: unknown;
-  error?: unknown;
-};
 
 describe('content reads', () => {
   it.each([
@@ -98,7 +90,7 @@ describe('content reads', () => {
       onDemand: true,
     },
     { hook: useFetchEvent, path: '/1/content/event/12', key: ['event', 12, B], reply: answer({ id: 12 }) },
-  ] as { hook: () => Read; path: string; key: unknown[]; reply: Reply; onDemand?: boolean }[])(
+  ] as { hook: () => ReadResult; path: string; key: unknown[]; reply: Reply; onDemand?: boolean }[])(
     '$path under $key, without the bearer header',
     async ({ hook, path, key, reply, onDemand }) => {
       const fetchMock = installFetch(() => reply);
@@ -347,7 +339,14 @@ describe('reads that toast a refusal', () => {
       empty: [],
       onDemand: true,
     },
-  ] as { name: string; hook: () => Read; text: string; error: string; empty: unknown; onDemand?: boolean }[];
+  ] as {
+    name: string;
+    hook: () => ReadResult;
+    text: string;
+    error: string;
+    empty: unknown;
+    onDemand?: boolean;
+  }[];
 
   it.each(READS)(
     '$name: one toast per failed read, whatever the retries and the number of screens',

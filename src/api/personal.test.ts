@@ -27,6 +27,7 @@ import {
   installFetch,
   renderApiHook,
   sentRequests,
+  type ReadResult,
   type Reply,
 } from './testUtils';
 
@@ -45,15 +46,6 @@ beforeEach(() => {
   jest.mocked(setBrazeAttribute).mockClear();
 });
 afterEach(() => jest.useRealTimers());
-
-type Read = {
-  refetch: () => Promise<unknown>;
-  isFetched: boolean;
-  isSuccess: boolean;
-  isError: boolean;
-  data?: unknown;
-  error?: unknown;
-};
 
 describe('personal and game reads', () => {
   it.each([
@@ -151,7 +143,7 @@ describe('personal and game reads', () => {
       reply: answer({}),
     },
   ] as {
-    useRead: () => Read;
+    useRead: () => ReadResult;
     url: string;
     bearer: boolean;
     key: unknown[];
@@ -235,7 +227,7 @@ describe('reads with a fixed error text', () => {
       useRead: () => useCheckRedeemableOfferStatus({ id: 1, refetchInterval: null }),
       error: 'ERROR CHECK REDEEMABLE OFFER STATUS',
     },
-  ] as { name: string; useRead: () => Read; error: string }[])(
+  ] as { name: string; useRead: () => ReadResult; error: string }[])(
     '$name: a refusal fails with its text and no message',
     async ({ useRead, error }) => {
       installFetch(() => answer({ message: 'no' }, 500));
@@ -247,7 +239,7 @@ describe('reads with a fixed error text', () => {
   );
 
   it.each([{ useRead: useFetchAchievements }, { useRead: useFetchMyAchievements }] as {
-    useRead: () => Read;
+    useRead: () => ReadResult;
   }[])('a null body is an empty list', async ({ useRead }) => {
     installFetch(() => answer(null));
     const { result } = renderApiHook(useRead);

@@ -115,6 +115,16 @@ export function renderApiHook<R, P>(
 
 // Scripted fetch
 
+/** What a read hook's result is looked at for, whichever hook it is. */
+export type ReadResult = {
+  refetch: () => Promise<unknown>;
+  isFetched: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  data?: unknown;
+  error?: unknown;
+};
+
 export type Reply = { status?: number; json?: unknown; text?: string } | { network: true } | { hang: true };
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };

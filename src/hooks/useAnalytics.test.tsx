@@ -9,11 +9,7 @@ import { setEnvironment } from '#/state/slices/environment';
 import { useAnalytics } from './useAnalytics';
 import { useAppState } from './useAppState';
 
-jest.mock('#/platform/analytics', () => ({
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/platform/engagement', () => ({ startUserSession: jest.fn(), logCustomEvent: jest.fn() }));
 jest.mock('#/platform/device', () => ({
   getDeviceInfo: () => ({

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import * as analytics from '#/platform/analytics';
 import * as browser from '#/platform/browser';
-import { makeStore, type TestStore } from '#/navigation/testUtils';
+import { makeStore, type TestStore, SIGNED_IN_TOKEN } from '#/navigation/testUtils';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('expo-crypto', () => ({
@@ -13,24 +13,12 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => new Uint8Array(n).fill(7),
   digest: async () => new Uint8Array(32).buffer,
 }));
-jest.mock('#/platform/analytics', () => ({
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/platform/tracking', () => ({ requestTrackingPermission: jest.fn(async () => 'granted') }));
 jest.mock('#/platform/browser', () => ({ openAuthSession: jest.fn() }));
 
 const mockedBrowser = browser as jest.Mocked<typeof browser>;
 const fetchMock = jest.fn();
-
-const TOKEN = {
-  accessToken: 'access-1',
-  expiresIn: 3600,
-  refreshToken: 'r',
-  tokenType: 'Bearer',
-  expiresInDate: '',
-};
 
 function setup(store: TestStore = makeStore()) {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
@@ -129,7 +117,11 @@ describe('useAuthentication', () => {
     (analytics.setUserId as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     const { store, result } = setup(
       makeStore({
-        authentication: { token: TOKEN, user: { id: 'u-1', email: 'v@example.org' }, isOnboardedQuest: true },
+        authentication: {
+          token: SIGNED_IN_TOKEN,
+          user: { id: 'u-1', email: 'v@example.org' },
+          isOnboardedQuest: true,
+        },
         developer: { devMode: true },
       }),
     );

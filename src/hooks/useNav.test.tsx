@@ -4,7 +4,13 @@ import * as browser from '#/platform/browser';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
 import { probes } from '#/navigation/testProbes';
-import { festival, makeStore, renderWithStore, type TestStore } from '#/navigation/testUtils';
+import {
+  festival,
+  makeStore,
+  renderWithStore,
+  type TestStore,
+  SIGNED_IN_TOKEN,
+} from '#/navigation/testUtils';
 import { setToken } from '#/state/slices/authentication';
 import { setRedirectScreen } from '#/state/slices/global';
 
@@ -13,11 +19,7 @@ jest.mock('#/api', () => ({
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
 jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
-jest.mock('#/platform/analytics', () => ({
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/platform/browser', () => ({
   ...jest.requireActual('#/platform/browser/types'),
   canOpenUrl: jest.fn(async () => true),
@@ -26,14 +28,6 @@ jest.mock('#/platform/browser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
   openAuthSession: jest.fn(async () => ({ type: 'dismiss' })),
 }));
-
-const TOKEN = {
-  accessToken: 'access-1',
-  expiresIn: 3600,
-  refreshToken: 'r',
-  tokenType: 'Bearer',
-  expiresInDate: '',
-};
 
 const current = (store: TestStore) => store.getState().global.activeRouteName;
 /** Route names of the navigator that holds the probe's screen, bottom first. */
@@ -202,7 +196,7 @@ describe('redirect after sign-in', () => {
   /** A sign-in as the app runs it: spinner, token, tree rebuilt on the first route. */
   async function signIn(store: TestStore) {
     act(() => void store.dispatch({ type: 'authentication/setLoading', payload: true }));
-    act(() => void store.dispatch(setToken(TOKEN)));
+    act(() => void store.dispatch(setToken(SIGNED_IN_TOKEN)));
     act(() => void store.dispatch({ type: 'authentication/setLoading', payload: false }));
     await screen.findByTestId(/^route\./);
   }
@@ -260,7 +254,7 @@ describe('redirect after sign-in', () => {
     await waitFor(() => expect(probes.SCHEDULE_SCREEN).toBeDefined());
     fireEvent.press(screen.getByTestId('tabbar.Home'));
     act(() => {
-      store.dispatch(setToken(TOKEN));
+      store.dispatch(setToken(SIGNED_IN_TOKEN));
       store.dispatch(setRedirectScreen('PROFILE_SCREEN'));
     });
     await waitFor(() => expect(current(store)).toBe('PROFILE_SCREEN'));

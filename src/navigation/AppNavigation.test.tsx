@@ -12,11 +12,7 @@ jest.mock('#/api', () => ({
   ...jest.requireActual('./testDetails').apiOverrides,
 }));
 jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('./testProbes'));
-jest.mock('#/platform/analytics', () => ({
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const mockConnectivity: { listeners: ((state: ConnectivityState) => void)[] } = { listeners: [] };
 jest.mock('#/platform/connectivity', () => ({
   ...jest.requireActual('#/platform/connectivity/types'),

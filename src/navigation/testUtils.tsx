@@ -26,6 +26,15 @@ export function makeStore(overrides: SliceOverrides = {}) {
 
 export type TestStore = ReturnType<typeof makeStore>;
 
+/** A signed-in visitor's token, as the token exchange stores it. */
+export const SIGNED_IN_TOKEN = {
+  accessToken: 'access-1',
+  expiresIn: 3600,
+  refreshToken: 'r',
+  tokenType: 'Bearer',
+  expiresInDate: '',
+};
+
 export function renderWithStore(ui: ReactElement, store: TestStore) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },

@@ -2,28 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { nicknameErrorMessage } from '#/hooks/useSignUpNickname';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { probes } from '#/navigation/testProbes';
-import { festival, makeStore, renderWithStore } from '#/navigation/testUtils';
+import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#/navigation/testUtils';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
 jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
-jest.mock('#/platform/analytics', () => ({
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 
 const fetchMock = jest.fn();
-const TOKEN = {
-  accessToken: 'access-1',
-  expiresIn: 3600,
-  refreshToken: 'r',
-  tokenType: 'Bearer',
-  expiresInDate: '',
-};
-
 describe('nicknameErrorMessage', () => {
   it.each([
     {
@@ -50,7 +38,7 @@ describe('SignUpNicknameScreen', () => {
   async function open() {
     const store = makeStore({
       event: { activeEvent: festival(12), subscriptions: { 12: 'GRANTED' } },
-      authentication: { token: TOKEN, user: { id: 'u-1', name: 'old' } },
+      authentication: { token: SIGNED_IN_TOKEN, user: { id: 'u-1', name: 'old' } },
     });
     renderWithStore(<AppNavigation />, store);
     await screen.findByTestId('route.HOME_SCREEN');

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { Festival } from '#/model/types';
 import { FestivalsList } from '#/festival/components/FestivalsList';
+import { festivalEntry as entry } from '#/festival/testFixtures';
 
 jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 
@@ -12,18 +12,6 @@ jest.mock('expo-image', () => {
 });
 const picture = jest.requireMock('expo-image').ImageBackground as jest.Mock;
 const drawnPictures = () => picture.mock.calls.map(([props]) => props.source?.uri);
-
-const entry = (id: Festival['id'], fields: Partial<Festival> = {}): Festival => ({
-  id,
-  name: `Quorlix Fest ${id}`,
-  shortcode: `QX${id}`,
-  image_id: `img-${id}`,
-  location: 'Harbour Park, Riverside',
-  local_start_time: '2025-06-13T10:00:00+02:00',
-  local_end_time: '2025-06-15T23:00:00+02:00',
-  app_published: true,
-  ...fields,
-});
 
 // The list lays itself out on the next frames; let those land inside act.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));

@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { useFetchFestivals } from '#/api';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
+import { festivalEntry as entry } from '#/festival/testFixtures';
 import { ScreenNames } from '#/model/enums';
-import type { EventSubscriptions, Festival, UseFetchFestivals } from '#/model/types';
+import type { EventSubscriptions, UseFetchFestivals } from '#/model/types';
 import { createAppStore } from '#/state/store';
 import { createMemorySecureStorage, createMemoryStorage } from '#/state/testStorage';
 import { updateSubscriptions } from '#/state/slices/event';
@@ -16,19 +17,6 @@ jest.mock('#/api', () => ({ useFetchFestivals: jest.fn() }));
 const fetchFestivals = useFetchFestivals as jest.Mock;
 
 const EMPTY_TEXT = 'No upcoming events found. Check your internet connection and try again!';
-
-const entry = (id: Festival['id'], fields: Partial<Festival> = {}): Festival => ({
-  id,
-  name: `Quorlix Fest ${id}`,
-  shortcode: `QX${id}`,
-  image_id: `img-${id}`,
-  location: 'Harbour Park, Riverside',
-  start: '2025-06-13',
-  local_start_time: '2025-06-13T10:00:00+02:00',
-  local_end_time: '2025-06-15T23:00:00+02:00',
-  app_published: true,
-  ...fields,
-});
 
 const Stack = createNativeStackNavigator();
 const placeholder = (name: string) =>

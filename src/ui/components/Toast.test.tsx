@@ -6,13 +6,9 @@ import { toastConfig } from '#/app/toastConfig';
 import { act, colour, mount, platform } from '#/ui/testkit';
 import { Toast } from './Toast';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
 jest.mock('#/ui/icons/CircleCheck', () => require('#/ui/testkit/mocks').iconFileMock('CircleCheck'));
 jest.mock('#/ui/icons/Clear', () => require('#/ui/testkit/mocks').iconFileMock('Clear'));
 jest.mock('#/ui/icons/Notification', () => require('#/ui/testkit/mocks').iconFileMock('Notification'));
-// The host's kinds come through the kit index, which also carries the store-backed hooks.
-jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
-jest.mock('#/hooks/useEvent', () => ({ useEvent: () => ({}) }));
 
 // Must run first: the card fixes its width when the first card is built.
 describe('card width', () => {

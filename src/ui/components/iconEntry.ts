@@ -1,15 +1,7 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { IconProps } from '#/ui/icons/IconCanvas';
 
 /** An icon kept as a value (a registry component), drawn later with the caller's inputs. */
-export type KitIconComponent = ComponentType<{
-  svgFill?: string;
-  svgWidth?: number;
-  svgHeight?: number;
-  bgColor?: string;
-  wrapperStyles?: StyleProp<ViewStyle>;
-  isVisibleGradient?: boolean;
-  stroke?: string;
-}>;
+export type KitIconComponent = ComponentType<IconProps & { stroke?: string }>;
 
 export type IconEntry = { icon: KitIconComponent };
