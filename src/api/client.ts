@@ -1,10 +1,6 @@
 // The one way the app talks to its servers: headers, time-out, and the four ways of reading
 // an answer. Error texts never carry a token, the client secret or a request address.
 
-/** Times a failed read is repeated before it counts as failed (the query client's default). */
-export const READ_RETRY = 2;
-export const readQueryDefaults = { retry: READ_RETRY } as const;
-
 export const REQUEST_TIMEOUT_MS = 30000;
 
 export type ApiErrorKind = 'status' | 'parse' | 'shape' | 'network' | 'timeout' | 'refused';

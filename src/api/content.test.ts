@@ -3,7 +3,6 @@ import { focusManager } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import type { Festival } from '#/model/types';
 import { setActiveEvent } from '#/state/slices/event';
-import { READ_RETRY } from './client';
 import {
   useFetchEvent,
   useFetchExhibitors,
@@ -349,20 +348,33 @@ describe('reads that toast a refusal', () => {
   }[];
 
   it.each(READS)(
-    '$name: one toast per failed read, whatever the retries and the number of screens',
+    '$name: one toast per refused attempt, retries included, however many screens share the read',
     async ({ hook, text, error, onDemand }) => {
       const fetchMock = installFetch(() => ({ status: 500, text: 'down' }));
-      const client = createTestClient({ queries: { retry: READ_RETRY, retryDelay: 0 } });
+      const client = createTestClient({ queries: { retry: 2, retryDelay: 0 } });
       const { result } = renderApiHook(() => [hook(), hook()], { client });
       if (onDemand) await act(() => result.current[0]!.refetch());
       await waitFor(() => expect(result.current[0]!.isError).toBe(true));
       await waitFor(() => expect(result.current[1]!.isError).toBe(true));
-      expect(fetchMock).toHaveBeenCalledTimes(READ_RETRY + 1);
-      expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text }]]);
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      expect(toast.mock.calls).toEqual(Array(3).fill([{ type: 'error', text1: text }]));
       expect(result.current[0]!.error).toMatchObject({ message: error });
 
       await act(() => result.current[0]!.refetch());
-      await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(6));
+    },
+  );
+
+  it.each(READS)(
+    '$name: a refusal followed by a good answer toasts the refused attempt only',
+    async ({ hook, text, onDemand }) => {
+      const replies: Reply[] = [{ status: 502, text: '' }, answer({})];
+      installFetch(() => replies.shift() ?? answer({}));
+      const client = createTestClient({ queries: { retry: 2, retryDelay: 0 } });
+      const { result } = renderApiHook(hook, { client });
+      if (onDemand) await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text }]]);
     },
   );
 

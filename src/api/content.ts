@@ -31,7 +31,7 @@ import {
 } from './client';
 import { useRequestContext } from './context';
 import { queryKeys } from './keys';
-import { useStatusErrorToast } from './toast';
+import { readOkOrToast } from './toast';
 
 export const CONTENT_TEXTS = {
   exhibitorsToast: 'Error fetching exhibitors. We are already working on it!',
@@ -84,38 +84,34 @@ export function useFetchFestivalDetails() {
 
 export function useFetchExhibitors() {
   const { base, eventId } = useRequestContext();
-  const query = useQuery({
+  return useQuery({
     queryKey: queryKeys.exhibitors(eventId, base),
     enabled: eventId !== undefined,
     queryFn: async ({ signal }): Promise<ExhibitorGroups> => {
       const answer = await send(`${base}/1/festivals/details/${segment(eventId)}/exhibitors`, { signal });
       const body = expectRecord<Record<string, unknown>>(
-        readOk(answer, CONTENT_TEXTS.exhibitorsError),
+        readOkOrToast(answer, CONTENT_TEXTS.exhibitorsError, CONTENT_TEXTS.exhibitorsToast),
         CONTENT_TEXTS.exhibitorsError,
       );
       return parseExhibitors(listField<Exhibitor>(body, 'exhibitors', CONTENT_TEXTS.exhibitorsError));
     },
   });
-  useStatusErrorToast(query, CONTENT_TEXTS.exhibitorsToast);
-  return query;
 }
 
 export function useFetchFestivalAreas() {
   const { base, eventId } = useRequestContext();
-  const query = useQuery({
+  return useQuery({
     queryKey: queryKeys.areas(eventId, base),
     enabled: eventId !== undefined,
     queryFn: async ({ signal }) => {
       const answer = await send(`${base}/1/festivals/details/${segment(eventId)}/areas`, { signal });
       const body = expectRecord<Record<string, unknown>>(
-        readOk(answer, CONTENT_TEXTS.areasError),
+        readOkOrToast(answer, CONTENT_TEXTS.areasError, CONTENT_TEXTS.areasToast),
         CONTENT_TEXTS.areasError,
       );
       return listField<AreaType>(body, 'areas', CONTENT_TEXTS.areasError);
     },
   });
-  useStatusErrorToast(query, CONTENT_TEXTS.areasToast);
-  return query;
 }
 
 /** The published map of the active festival, matched by exact id, or null. */
@@ -172,13 +168,13 @@ export function useFetchSchedule() {
 /** Fetched only when the filters open (`refetch`), never by itself. */
 export function useFetchScheduleTags() {
   const { base, eventId } = useRequestContext();
-  const query = useQuery({
+  return useQuery({
     queryKey: queryKeys.tags(eventId, base),
     enabled: false,
     queryFn: async ({ signal }) => {
       const answer = await send(`${base}/1/festivals/schedule/${segment(eventId)}/tags`, { signal });
       const body = expectRecord<Record<string, unknown>>(
-        readOk(answer, CONTENT_TEXTS.tagsError),
+        readOkOrToast(answer, CONTENT_TEXTS.tagsError, CONTENT_TEXTS.tagsToast),
         CONTENT_TEXTS.tagsError,
       );
       const tags = body.tags;
@@ -187,8 +183,6 @@ export function useFetchScheduleTags() {
       return tags.filter((tag): tag is string => typeof tag === 'string');
     },
   });
-  useStatusErrorToast(query, CONTENT_TEXTS.tagsToast);
-  return query;
 }
 
 export function useFetchScheduleAreas() {

@@ -43,4 +43,4 @@ export {
   type ClaimSuccessHandler,
 } from './writes';
 export { queryKeys } from './keys';
-export { ApiError, READ_RETRY, readQueryDefaults } from './client';
+export { ApiError } from './client';

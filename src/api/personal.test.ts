@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setBrazeAttribute } from '#/platform/engagement';
 import type { Offer } from '#/model/types';
-import { READ_RETRY } from './client';
 import {
   useCheckRedeemableOfferStatus,
   useClaimOffer,
@@ -249,16 +248,19 @@ describe('reads with a fixed error text', () => {
 });
 
 describe('quests tab texts', () => {
-  it('toasts a refusal once, with its text as given', async () => {
-    installFetch(() => ({ status: 503, text: '' }));
+  it('toasts a refusal on every attempt, with its text as given', async () => {
+    const fetchMock = installFetch(() => ({ status: 503, text: '' }));
     const { result } = renderApiHook(useFetchQuestDetails, {
-      client: createTestClient({ queries: { retry: READ_RETRY, retryDelay: 0 } }),
+      client: createTestClient({ queries: { retry: 2, retryDelay: 0 } }),
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ message: 'ERROR FETCHING QUEST DETAILS' });
-    expect(toast.mock.calls).toEqual([
-      [{ type: 'error', text1: 'Error fetching quest details . We are already working on it!' }],
-    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(toast.mock.calls).toEqual(
+      Array(3).fill([
+        { type: 'error', text1: 'Error fetching quest details . We are already working on it!' },
+      ]),
+    );
   });
 
   it('gives an empty record when the answer has no fields', async () => {
@@ -293,13 +295,21 @@ describe('rewards', () => {
   });
 
   it.each([
-    ...HOSTILE_ANSWERS.filter((row) => row.name !== '200 with a list where a record belongs'),
+    ...HOSTILE_ANSWERS,
     {
       name: '200 with an error record',
       reply: answer({ error: { code: 401, message: 'expired' } }),
       status: false,
     },
     { name: '401 with a map-like refusal', reply: answer({ a: { id: 'x' } }, 401), status: true },
+    { name: '200 with a reward beside a null', reply: answer([eligible500, null]), status: false },
+    { name: '200 with a reward beside a text', reply: answer([eligible500, 'x']), status: false },
+    {
+      name: '200 with a reward beside a record without id',
+      reply: answer([eligible500, { name: 'no id' }]),
+      status: false,
+    },
+    { name: '200 with a list of lists', reply: answer([[eligible500]]), status: false },
   ])('keeps the stored rewards on $name', async ({ reply }) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     installFetch(() => reply);
@@ -308,13 +318,6 @@ describe('rewards', () => {
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(store.getState().rewards.rewards).toEqual(stored);
-  });
-
-  it('drops list entries that are no reward', async () => {
-    installFetch(() => answer([eligible500, null, 'x', { name: 'no id' }]));
-    const { result } = renderApiHook(useFetchOffers);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((o) => o.id)).toEqual(['d']);
   });
 });
 
@@ -329,15 +332,20 @@ describe('identity record', () => {
     expect(store.getState().authentication.user).toEqual({ id: 7, email: 'e@x.org', name: 'N' });
   });
 
-  it('hands a refusal on as data, untouched by side effects', async () => {
-    installFetch(() => answer({ code: 401 }, 401));
+  it.each([
+    { name: 'an expired session', body: { code: 401 }, status: 401 },
+    { name: 'a refusal that carries an id', body: { id: 99, email: 'other@x.org', code: 403 }, status: 403 },
+    { name: 'a server error with an id', body: { id: 99, name: 'intruder' }, status: 500 },
+    { name: 'a redirect with an id', body: { id: 99 }, status: 302 },
+  ])('hands $name on as data, untouched by side effects', async ({ body, status }) => {
+    installFetch(() => answer(body, status));
     const user = { id: 1, name: 'kept' };
     const store = createTestStore({
       state: { authentication: { ...createTestStore().getState().authentication, user } },
     });
     const { result } = renderApiHook(useFetchUserData, { store });
     await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.data).toEqual({ code: 401 }));
+    await waitFor(() => expect(result.current.data).toEqual(body));
     expect(mockLogUserData).not.toHaveBeenCalled();
     expect(setBrazeAttribute).not.toHaveBeenCalled();
     expect(store.getState().authentication.user).toEqual(user);
@@ -401,7 +409,7 @@ describe('polling', () => {
 describe('reward codes', () => {
   it('are fetched on demand only, never kept and never repeated on failure', async () => {
     const fetchMock = installFetch(() => ({ network: true }));
-    const client = createTestClient({ queries: { retry: READ_RETRY, retryDelay: 0 } });
+    const client = createTestClient({ queries: { retry: 3, retryDelay: 0 } });
     const first = renderApiHook(() => useClaimOffer(7), { client });
     await act(() => first.result.current.refetch());
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -34,7 +34,7 @@ import {
 } from './client';
 import { useRequestContext } from './context';
 import { queryKeys } from './keys';
-import { useStatusErrorToast } from './toast';
+import { readOkOrToast } from './toast';
 
 export const PERSONAL_TEXTS = {
   achievementsError: 'Failed to fetch achievements',
@@ -131,7 +131,7 @@ export function useFetchQuestsCategories() {
 /** The quests tab's texts (not a single quest's details). */
 export function useFetchQuestDetails() {
   const { base, eventId, accessToken } = useRequestContext();
-  const query = useQuery({
+  return useQuery({
     queryKey: queryKeys.questDetails(eventId, base, accessToken),
     enabled: eventId !== undefined && Boolean(accessToken),
     queryFn: async ({ signal }): Promise<QuestScreen> => {
@@ -140,14 +140,12 @@ export function useFetchQuestDetails() {
         signal,
       });
       const body = expectRecord<Record<string, unknown>>(
-        readOk(answer, PERSONAL_TEXTS.questDetailsError),
+        readOkOrToast(answer, PERSONAL_TEXTS.questDetailsError, PERSONAL_TEXTS.questDetailsToast),
         PERSONAL_TEXTS.questDetailsError,
       );
       return isRecord(body.fields) ? (body.fields as QuestScreen) : {};
     },
   });
-  useStatusErrorToast(query, PERSONAL_TEXTS.questDetailsToast);
-  return query;
 }
 
 export function useFetchUserXp() {
@@ -212,16 +210,10 @@ export function useFetchOffers() {
         await send(withQuery(`${base}/1/content/offers/me`, { eventId }), { accessToken, signal }),
         PERSONAL_TEXTS.offersError,
       );
-      let offers: Offer[];
-      if (Array.isArray(answer)) {
-        offers = answer.filter(hasId) as Offer[];
-      } else if (isRecord(answer)) {
-        const values = Object.values(answer);
-        if (!values.every(hasId)) throw new ApiError('shape', PERSONAL_TEXTS.offersError);
-        offers = values as Offer[];
-      } else {
-        throw new ApiError('shape', PERSONAL_TEXTS.offersError);
-      }
+      const values = Array.isArray(answer) ? answer : isRecord(answer) ? Object.values(answer) : null;
+      // One stray entry makes the whole answer suspect: the stored list is kept, not thinned out.
+      if (values === null || !values.every(hasId)) throw new ApiError('shape', PERSONAL_TEXTS.offersError);
+      const offers = values as Offer[];
       const sorted = getSortedRewards(offers);
       onSetRewards(sorted);
       return sorted;
@@ -283,8 +275,9 @@ export function useCheckRedeemableOfferStatus({ id, refetchInterval }: Redeemabl
 }
 
 /**
- * The identity record, whatever the status (an expired session answers `code` 401). Only a
- * record with an id reaches analytics, engagement and the store.
+ * The identity record, whatever the status (an expired session answers `code` 401). Only an
+ * accepted answer with an id reaches analytics, engagement and the store: a refusal's body may
+ * carry an id of its own and must never replace the visitor.
  */
 export function useFetchUserData() {
   const { base, accessToken } = useRequestContext();
@@ -294,10 +287,9 @@ export function useFetchUserData() {
     queryKey: queryKeys.userData(accessToken, base),
     enabled: false,
     queryFn: async ({ signal }) => {
-      const user = expectRecord<UserType>(
-        readAnyStatus(await send(`${base}/1/identity/me`, { accessToken, signal })),
-      );
-      if (hasId(user)) {
+      const answer = await send(`${base}/1/identity/me`, { accessToken, signal });
+      const user = expectRecord<UserType>(readAnyStatus(answer));
+      if (answer.ok && hasId(user)) {
         // Not awaited: analytics is best effort and never holds up the answer.
         const id = String(user.id);
         void logUserData(id);

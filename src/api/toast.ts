@@ -1,19 +1,13 @@
-import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { ToastType } from '#/model/enums';
-import { isApiError } from './client';
+import { readOk, type RawAnswer } from './client';
 
-// Every observer of a failed query sees the same error object: the first one to see it
-// shows the toast, so a failed read toasts once, however many screens use it and however
-// many attempts it took.
-const shown = new WeakSet<object>();
-
-/** The error toast of a read that answered with a status outside 200 to 299. */
-export function useStatusErrorToast(query: { isError: boolean; error: unknown }, text: string): void {
-  const { isError, error } = query;
-  useEffect(() => {
-    if (!isError || !isApiError(error) || error.kind !== 'status' || shown.has(error)) return;
-    shown.add(error);
-    Toast.show({ type: ToastType.ERROR, text1: text });
-  }, [isError, error, text]);
+/**
+ * Style 3: a status outside 200 to 299 shows its error toast, then fails with the fixed text.
+ * It runs inside the query function, so every attempt (retries included) toasts once, however
+ * many screens share the read.
+ */
+export function readOkOrToast(answer: RawAnswer, errorText: string, toastText: string): unknown {
+  if (!answer.ok) Toast.show({ type: ToastType.ERROR, text1: toastText });
+  return readOk(answer, errorText);
 }

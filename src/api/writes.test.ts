@@ -64,49 +64,56 @@ describe('quest-code claim', () => {
   const CLAIM_PATH = /^\/1\/qvp\/achievements\/[^/?#]+\/claim$/;
 
   it.each([
-    { name: 'a plain code', scanned: 'https://quorlix.example/q?a=ABC&x=1', segment: 'ABC' },
-    {
-      name: 'the first "a=" inside another parameter',
-      scanned: 'https://q.example/?data=7&a=R',
-      segment: '7',
-    },
-    { name: 'a slash', scanned: 'a=x/y', segment: 'x%2Fy' },
-    { name: 'a question mark', scanned: 'a=x?y', segment: 'x%3Fy' },
-    { name: 'a hash', scanned: 'a=x#y', segment: 'x%23y' },
-    {
-      name: 'parent segments inside the code',
-      scanned: 'a=../../identity/me',
-      segment: '..%2F..%2Fidentity%2Fme',
-    },
-    { name: 'encoded dots', scanned: 'a=%2e%2e', segment: '%252e%252e' },
-    { name: 'three dots', scanned: 'a=...', segment: '...' },
-    { name: 'non-ASCII letters', scanned: 'a=größe', segment: 'gr%C3%B6%C3%9Fe' },
-    { name: 'a very long code', scanned: `a=${'z'.repeat(5000)}`, segment: 'z'.repeat(5000) },
-    { name: 'a single dot', scanned: 'a=.&b=1', segment: null },
-    { name: 'two dots', scanned: 'https://q.example/?a=..', segment: null },
-    { name: 'an empty code', scanned: 'a=&b=1', segment: null },
-    { name: 'a lone surrogate', scanned: 'a=\ud800', segment: null },
-  ])('$name: the request stays on the claim path or is never sent', async ({ scanned, segment }) => {
+    { name: 'a plain code', scanned: 'https://quorlix.example/q?a=ABC&x=1', code: 'ABC' },
+    { name: 'the first "a=" inside another parameter', scanned: 'https://q.example/?data=7&a=R', code: '7' },
+    { name: 'every safe character', scanned: 'a=Az09-._~', code: 'Az09-._~' },
+    { name: 'three dots', scanned: 'a=...', code: '...' },
+    { name: 'a very long code', scanned: `a=${'z'.repeat(5000)}`, code: 'z'.repeat(5000) },
+  ])('$name: claimed on the one claim path', async ({ scanned, code }) => {
+    const fetchMock = installFetch(() => answer({ achievement_id: 1, achievement: { id: 1 } }));
+    const onSuccess = jest.fn();
+    const { result } = renderApiHook(() => useScanQrRequest(onSuccess));
+    expect(getClaimCode(scanned)).toBe(code);
+    await settle(() => result.current.mutateAsync(code));
+
+    const urls = sentRequests(fetchMock).map((r) => r.url);
+    expect(urls).toEqual([`${B}/1/qvp/achievements/${code}/claim`]);
+    // What a URL parser makes of it, dot segments resolved.
+    expect(new NodeURL(urls[0]!).pathname).toMatch(CLAIM_PATH);
+    expect(onSuccess).toHaveBeenCalledWith({ achievement_id: 1, achievement: { id: 1 } }, code);
+  });
+
+  const UNSAFE = [
+    { name: 'a slash', scanned: 'a=x/y', code: 'x/y' },
+    { name: 'a backslash', scanned: 'a=x\\y', code: 'x\\y' },
+    { name: 'a question mark', scanned: 'a=x?y', code: 'x?y' },
+    { name: 'a hash', scanned: 'a=x#y', code: 'x#y' },
+    { name: 'a percent sign', scanned: 'a=%2e%2e', code: '%2e%2e' },
+    { name: 'a blank', scanned: 'a=x y&b=1', code: 'x y' },
+    { name: 'a control character', scanned: 'a=x\u0000y', code: 'x\u0000y' },
+    { name: 'a line break', scanned: 'a=xy\n', code: 'xy\n' },
+    { name: 'parent segments', scanned: 'a=../../identity/me', code: '../../identity/me' },
+    { name: 'non-ASCII letters', scanned: 'a=größe', code: 'größe' },
+    { name: 'a lone surrogate', scanned: 'a=\ud800', code: '\ud800' },
+    { name: 'a single dot', scanned: 'a=.&b=1', code: '.' },
+    { name: 'two dots', scanned: 'https://q.example/?a=..', code: '..' },
+    { name: 'an empty code', scanned: 'a=&b=1', code: '' },
+  ];
+
+  it.each(UNSAFE)('$name: no claim code, so the scanner takes its no-code path', ({ scanned }) => {
+    expect(getClaimCode(scanned)).toBeNull();
+  });
+
+  it.each(UNSAFE)('$name: handed to the claim anyway, nothing is sent', async ({ code }) => {
     const fetchMock = installFetch(() => answer({ achievement_id: 1, achievement: { id: 1 } }));
     const onSuccess = jest.fn();
     const { result, store } = renderApiHook(() => useScanQrRequest(onSuccess));
-    const code = getClaimCode(scanned);
-    expect(code).not.toBeNull();
-    await settle(() => result.current.mutateAsync(code!));
-
-    const urls = sentRequests(fetchMock).map((r) => r.url);
-    if (segment === null) {
-      expect(urls).toEqual([]);
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: DEFAULT_CLAIM_TEXT });
-      expect(mockNavigateTo).toHaveBeenCalledWith({ screen: 'QUESTS_SCREEN' });
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(store.getState().questsV2.isScanning).toBe(false);
-    } else {
-      expect(urls).toEqual([`${B}/1/qvp/achievements/${segment}/claim`]);
-      // What a URL parser makes of it, dot segments resolved.
-      expect(new NodeURL(urls[0]!).pathname).toMatch(CLAIM_PATH);
-      expect(onSuccess).toHaveBeenCalledWith({ achievement_id: 1, achievement: { id: 1 } }, code);
-    }
+    await settle(() => result.current.mutateAsync(code));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: DEFAULT_CLAIM_TEXT });
+    expect(mockNavigateTo).toHaveBeenCalledWith({ screen: 'QUESTS_SCREEN' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().questsV2.isScanning).toBe(false);
   });
 
   it('reads no code from a text without "a="', () => {
@@ -376,13 +383,40 @@ describe('push subscriptions', () => {
   });
 
   it.each([
-    ...FAILING.map(({ name, reply }) => ({ name, reply, permission: 1 })),
-    { name: 'no device token, so nothing could be sent', reply: answer({}), permission: 0 },
+    {
+      name: 'an activity',
+      request: { type: 'activity', entityId: '77' } as const,
+      text: 'Removed from "My Schedule"',
+      left: [12],
+    },
+    {
+      name: 'a festival',
+      request: { type: 'event', entityId: 12 } as const,
+      text: 'Successfully unsubscribed from notifications!',
+      left: [],
+    },
   ])(
+    'without push permission, unsubscribing $name sends nothing and succeeds',
+    async ({ request, text, left }) => {
+      messaging.hasPermission.mockResolvedValue(0);
+      const fetchMock = installFetch(() => answer({}));
+      const store = createTestStore({
+        state: { event: { activeEvent: null, event: null, subscriptions: {}, subscribedEvents: [12] } },
+      });
+      const { result } = renderApiHook(useUnSubscribeFromEntity, { store });
+      const outcome = await settle(() => result.current.mutateAsync(request));
+      expect(outcome).not.toHaveProperty('error');
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([[{ type: 'success', text1: text }]]);
+      expect(store.getState().event.subscribedEvents).toEqual(left);
+      expect(store.getState().notifications.notificationsStatus).toBe('BLOCKED');
+    },
+  );
+
+  it.each(FAILING)(
     'an unsubscribe failing with $name stores "GRANTED" and never reports success',
-    async ({ reply, permission }) => {
+    async ({ reply }) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-      messaging.hasPermission.mockResolvedValue(permission);
       installFetch(() => reply);
       const store = createTestStore({
         state: { event: { activeEvent: null, event: null, subscriptions: {}, subscribedEvents: [12] } },

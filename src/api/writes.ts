@@ -53,33 +53,32 @@ const showSuccess = (text1: string) => Toast.show({ type: ToastType.SUCCESS, tex
 
 // Quest-code claim
 
-/** The claim code of a scanned text: after the first "a=", up to the next "&"; null without "a=". */
+// Unreserved URL characters only; "." and ".." would be resolved as dot segments into another
+// path that still carries the visitor's token.
+const SAFE_CLAIM_CODE = /^[A-Za-z0-9._~-]+$/;
+
+export const isSafeClaimCode = (code: unknown): code is string =>
+  typeof code === 'string' && SAFE_CLAIM_CODE.test(code) && code !== '.' && code !== '..';
+
+/**
+ * The claim code of a scanned text: after the first "a=", up to the next "&". Null without
+ * "a=", for an empty code and for one with any character outside the safe set, so such a
+ * code takes the no-code path and is never sent.
+ */
 export function getClaimCode(scannedText: unknown): string | null {
   if (typeof scannedText !== 'string') return null;
   const at = scannedText.indexOf('a=');
   if (at < 0) return null;
   const rest = scannedText.slice(at + 2);
   const end = rest.indexOf('&');
-  return end < 0 ? rest : rest.slice(0, end);
+  const code = end < 0 ? rest : rest.slice(0, end);
+  return isSafeClaimCode(code) ? code : null;
 }
 
-/**
- * The claim path with the code as exactly one segment. Percent-encoding leaves "." and ".."
- * as they are, and URL parsers would resolve them into another path that still carries the
- * visitor's token, so those (and an empty code) never leave the app.
- */
+/** The claim path with the code as exactly one segment; an unsafe code never leaves the app. */
 export function claimPath(code: unknown): string {
-  if (typeof code !== 'string' || code === '' || code === '.' || code === '..') {
-    throw new ApiError('refused', '');
-  }
-  let encoded: string;
-  try {
-    encoded = encodeURIComponent(code);
-  } catch {
-    // A lone surrogate cannot be encoded.
-    throw new ApiError('refused', '');
-  }
-  return `/1/qvp/achievements/${encoded}/claim`;
+  if (!isSafeClaimCode(code)) throw new ApiError('refused', '');
+  return `/1/qvp/achievements/${encodeURIComponent(code)}/claim`;
 }
 
 export type ClaimSuccessHandler = (answer: ScanRpgQuestClaimQrResult, code: string) => unknown;
@@ -223,7 +222,10 @@ export function useSubscribeToEntity() {
 
 export type UnsubscribeRequest = { entityId: Id; type: NotificationKeys };
 
-/** Never sends the bearer header. Without a device token nothing can be sent, which is a failure. */
+/**
+ * Never sends the bearer header. Without a device token there is no server subscription to end:
+ * nothing is sent and the unsubscribe succeeds, so the caller's removal goes ahead.
+ */
 export function useUnSubscribeFromEntity() {
   const { base } = useRequestContext();
   const { onSetNotificationsStatus } = usePushNotifications();
@@ -231,7 +233,7 @@ export function useUnSubscribeFromEntity() {
   return useMutation({
     mutationFn: async ({ entityId, type }: UnsubscribeRequest) => {
       const deviceToken = await getDeviceToken();
-      if (!deviceToken) throw new ApiError('refused', '');
+      if (!deviceToken) return null;
       const answer = await send(`${base}/1/content/notifications/unsubscribe`, {
         method: 'POST',
         body: { type, device_token: deviceToken, entity_id: entityId },

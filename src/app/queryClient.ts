@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
-import { readQueryDefaults } from '#/api/client';
 
 const FIVE_MINUTES = 300000;
 
+// Only the cache times are the app's own; retries, focus and reconnection keep the library's defaults.
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { ...readQueryDefaults, staleTime: FIVE_MINUTES, gcTime: FIVE_MINUTES } } });
+  return new QueryClient({ defaultOptions: { queries: { staleTime: FIVE_MINUTES, gcTime: FIVE_MINUTES } } });
 }

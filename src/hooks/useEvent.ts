@@ -63,7 +63,7 @@ export function useEvent() {
   );
   const setEvent = useCallback((value: Festival | null) => dispatch(setEventRecord(value)), [dispatch]);
 
-  const exhibitors = Array.isArray(event?.pub_exhibitors) ? event.pub_exhibitors : [];
+  const exhibitors = event && Array.isArray(event.pub_exhibitors) ? event.pub_exhibitors : [];
 
   return {
     activeEvent,

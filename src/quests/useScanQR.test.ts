@@ -71,7 +71,21 @@ describe('token path', () => {
       toasts: TOAST,
     },
     { name: 'no wallet yet', reply: answer({ wallets: [] }), reached: false, flag: false, toasts: TOAST },
-    { name: 'an answer without wallets', reply: answer({}), reached: false, flag: false, toasts: [] },
+    { name: 'an answer without wallets', reply: answer({}), reached: false, flag: false, toasts: TOAST },
+    {
+      name: 'wallets that are no list',
+      reply: answer({ wallets: { balance: 50 } }),
+      reached: false,
+      flag: false,
+      toasts: TOAST,
+    },
+    {
+      name: 'a wallet that is no record',
+      reply: answer({ wallets: [null] }),
+      reached: false,
+      flag: false,
+      toasts: TOAST,
+    },
     {
       name: 'a refused wallet read',
       reply: { status: 500, text: '' } as Reply,

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { USER } from '#/config/constants';
 import { QueryKeys, ToastType } from '#/model/enums';
 import type { ScanRpgQuestClaimQrResult } from '#/model/types';
+import { isRecord } from '#/api/client';
 import { useRefreshWallet } from '#/api/personal';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setShowTokensReachedModal } from '#/state/slices/authentication';
@@ -51,8 +52,9 @@ export function useScanQR() {
     dispatch(setIsScanning(true));
     try {
       const wallet = await refreshWallet();
-      if (!Array.isArray(wallet.wallets)) return;
-      const balance = Number(wallet.wallets[0]?.balance ?? 0);
+      // No wallets list yet means no tokens yet: balance 0, and the claim still went through.
+      const first: unknown = Array.isArray(wallet.wallets) ? wallet.wallets[0] : undefined;
+      const balance = Number((isRecord(first) ? first.balance : undefined) ?? 0);
       if (!tokensReached && balance >= USER.minUserTokenCount) dispatch(setShowTokensReachedModal(true));
       Toast.show({ type: ToastType.SUCCESS, text1: SCAN_TEXTS.tokenClaimed });
     } catch {

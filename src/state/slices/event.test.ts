@@ -40,16 +40,18 @@ describe('setEvent', () => {
   it.each([
     { name: 'null', value: null },
     { name: 'absent', value: undefined },
-    { name: 'false', value: false },
-    { name: '0', value: 0 },
-    { name: 'empty text', value: '' },
-  ])('with $name clears the active festival too', ({ value }) => {
+    { name: 'false', value: false as const },
+    { name: '0', value: 0 as const },
+    { name: 'empty text', value: '' as const },
+  ])('with $name stores it as given and clears the active festival too', ({ value }) => {
     const store = makeStore();
     store.dispatch(setActiveEvent(festival));
+    store.dispatch(setEvent({ ...festival, id: 8 }));
 
-    store.dispatch(setEvent(value as unknown as Festival | null));
+    store.dispatch(setEvent(value));
 
-    expect(store.getState().event).toMatchObject({ activeEvent: null, event: null });
+    expect(store.getState().event.activeEvent).toBeNull();
+    expect(store.getState().event.event).toBe(value);
   });
 
   it('with a record keeps the active festival', () => {
@@ -70,5 +72,10 @@ it('clearEventData forgets the festival but keeps the push answers and subscript
 
   store.dispatch(clearEventData());
 
-  expect(store.getState().event).toEqual({ activeEvent: null, event: null, subscribedEvents: [7], subscriptions: { '7': 'GRANTED' } });
+  expect(store.getState().event).toEqual({
+    activeEvent: null,
+    event: null,
+    subscribedEvents: [7],
+    subscriptions: { '7': 'GRANTED' },
+  });
 });

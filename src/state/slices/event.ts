@@ -1,9 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EventSubscriptions, Festival, Id } from '#/model/types';
 
+/** What `setEvent` was last given, stored as given: an empty value is kept, not turned into null. */
+export type EventRecord = Festival | null | undefined | false | 0 | '';
+
 export type EventState = {
   activeEvent: Festival | null;
-  event: Festival | null;
+  event: EventRecord;
   /** Festivals with a server push subscription; duplicates allowed. */
   subscribedEvents: Id[];
   /** The push answer per festival id. */
@@ -29,9 +32,9 @@ const eventSlice = createSlice({
       state.activeEvent = null;
       state.event = null;
     },
-    /** Any empty value (null, absent, false, 0, "") clears the active festival as well. */
-    setEvent(state, action: PayloadAction<Festival | null | undefined>) {
-      state.event = action.payload || null;
+    /** Stores the value as given; an empty one (null, absent, false, 0, "") also clears the active festival. */
+    setEvent(state, action: PayloadAction<EventRecord>) {
+      state.event = action.payload;
       if (!action.payload) state.activeEvent = null;
     },
     addEventSubscription(state, action: PayloadAction<Id>) {
