@@ -34,14 +34,22 @@ const config: ExpoConfig = {
       '@sentry/react-native/expo',
       { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL },
     ],
-    ['expo-camera', { cameraPermission: 'Quorlix uses the camera to scan quest QR codes.', recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Quorlix uses the camera to scan quest QR codes.', recordAudioAndroid: false },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: 'This lets us measure how the app is used.' }],
-    ['expo-secure-store', { configureAndroidBackup: true }],
+    // The backup rules of withBackupRules leave out the secure store along with everything else.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-web-browser',
-    ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 },
+    ],
     'expo-font',
     'expo-asset',
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    './plugins/withBackupRules',
     [
       '@code-push-next/react-native-code-push/expo',
       {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import {
+  selectMySchedule,
   setIsNeedToScrollScheduleList,
   setSelectedDate,
   setSelectedEvent,
@@ -46,9 +47,7 @@ export function useSchedule() {
     selectedEvent: list.selectedEvent,
     selectedFilters: list.selectedFilters,
     selectedDate: list.selectedDate,
-    myScheduleActivities: list.myScheduleActivities?.[shortcode] ?? {},
-    myScheduleActivitiesIds: list.myScheduleActivitiesIds?.[shortcode] ?? [],
-    myScheduleDates: list.myScheduleDates?.[shortcode] ?? [],
+    ...selectMySchedule(list, shortcode),
     isNeedToScrollScheduleList: list.isNeedToScrollScheduleList,
     onSelectDate,
     onSelectFilter,

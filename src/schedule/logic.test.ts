@@ -1,4 +1,4 @@
-import type { Activity, ActivityApi, ScheduleActivitiesByApi } from '#/model/types';
+import type { Activity, ActivityApi, ScheduleActivitiesByApi, ScheduleDay } from '#/model/types';
 import {
   getActivitiesGroupedByHour,
   getActivitiesMergedByStreamers,
@@ -10,14 +10,19 @@ import {
 } from '#/schedule/logic';
 
 let nextId = 1;
-const api = (timeStart: string, mainTag?: string | null, fields: Partial<ActivityApi['details']> = {}): ActivityApi => ({
+const api = (
+  timeStart: string,
+  mainTag?: string | null,
+  fields: Partial<ActivityApi['details']> = {},
+): ActivityApi => ({
   id: nextId++,
   details: { title: `Activity at ${timeStart}`, timeStart, ...fields },
   meta: mainTag === undefined ? undefined : { mainTag },
 });
 const day = (date: string, activities: ActivityApi[]): ScheduleActivitiesByApi => ({ date, activities });
 // A card's id, with its streamers' ids when it is a merged card.
-const cards = (list: Activity[]) => list.map((a) => (a.streamers ? { id: a.id, streamers: a.streamers.map((s) => s.id) } : a.id));
+const cards = (list: Activity[]) =>
+  list.map((a) => (a.streamers ? { id: a.id, streamers: a.streamers.map((s) => s.id) } : a.id));
 
 beforeEach(() => {
   nextId = 1;
@@ -55,10 +60,22 @@ describe('mergeActivitiesByStreamers', () => {
   it.each([
     { name: 'one stays one', tags: ['Stage'], expected: [1] },
     { name: 'two stay two cards', tags: ['Stage', 'Stage'], expected: [1, 2] },
-    { name: 'three become one card', tags: ['Stage', 'Stage', 'Stage'], expected: [{ id: 1, streamers: [1, 2, 3] }] },
-    { name: 'four become one card', tags: ['Stage', 'Stage', 'Stage', 'Stage'], expected: [{ id: 1, streamers: [1, 2, 3, 4] }] },
+    {
+      name: 'three become one card',
+      tags: ['Stage', 'Stage', 'Stage'],
+      expected: [{ id: 1, streamers: [1, 2, 3] }],
+    },
+    {
+      name: 'four become one card',
+      tags: ['Stage', 'Stage', 'Stage', 'Stage'],
+      expected: [{ id: 1, streamers: [1, 2, 3, 4] }],
+    },
     { name: 'letter case makes another group', tags: ['Stage', 'stage', 'Stage'], expected: [1, 3, 2] },
-    { name: 'activities without a tag group together', tags: [null, undefined, null], expected: [{ id: 1, streamers: [1, 2, 3] }] },
+    {
+      name: 'activities without a tag group together',
+      tags: [null, undefined, null],
+      expected: [{ id: 1, streamers: [1, 2, 3] }],
+    },
   ])('$name', ({ tags, expected }) => {
     const list = tags.map((tag) => api('2024-06-14T21:05:00', tag));
 
@@ -81,7 +98,11 @@ describe('mergeActivitiesByStreamers', () => {
   it('keeps all fields of the first activity on a merged card, streamers without streamers', () => {
     const [card] = mergeActivitiesByStreamers([1, 2, 3].map(() => api('2024-06-14T21:05:00', 'Stage')));
 
-    expect(card).toMatchObject({ id: 1, title: 'Activity at 2024-06-14T21:05:00', startTimeRounded: '9:00 PM' });
+    expect(card).toMatchObject({
+      id: 1,
+      title: 'Activity at 2024-06-14T21:05:00',
+      startTimeRounded: '9:00 PM',
+    });
     expect(card?.streamers?.every((s) => s.streamers === undefined)).toBe(true);
   });
 });
@@ -89,7 +110,11 @@ describe('mergeActivitiesByStreamers', () => {
 describe('schedule answer', () => {
   it('files activities under their own start day, sections in order of first filing', () => {
     const days = getActivitiesMergedByStreamers([
-      day('2024-06-14', [api('2024-06-14T21:05:00', 'A'), api('2024-06-14T20:00:00', 'B'), api('2024-06-14T21:30:00', 'B')]),
+      day('2024-06-14', [
+        api('2024-06-14T21:05:00', 'A'),
+        api('2024-06-14T20:00:00', 'B'),
+        api('2024-06-14T21:30:00', 'B'),
+      ]),
       // Listed under the 14th, but starts after midnight.
       day('2024-06-14', [api('2024-06-15T00:30:00', 'A')]),
     ]);
@@ -98,19 +123,45 @@ describe('schedule answer', () => {
 
     expect(Object.keys(schedule)).toEqual(['2024-06-14', '2024-06-15']);
     expect(schedule['2024-06-14']?.title).toBe('2024-06-14');
-    expect(Object.entries(schedule['2024-06-14']?.data ?? {}).map(([label, s]) => [label, s.title, s.data.map((a) => a.id)])).toEqual([
+    expect(
+      Object.entries(schedule['2024-06-14']?.data ?? {}).map(([label, s]) => [
+        label,
+        s.title,
+        s.data.map((a) => a.id),
+      ]),
+    ).toEqual([
       ['9:00 PM', '9:00 PM', [1, 3]],
       ['8:00 PM', '8:00 PM', [2]],
     ]);
     expect(schedule['2024-06-15']?.data['12:00 AM']?.data.map((a) => a.id)).toEqual([4]);
   });
 
-  it('lists the server days sorted as text', () => {
-    expect(getScheduleDatesByApi([day('2024-06-16', []), day('2024-06-14', []), day('2024-06-15', [])])).toEqual([
-      '2024-06-14',
-      '2024-06-15',
-      '2024-06-16',
+  it('files days and hours named like inherited members as ordinary keys', () => {
+    const odd = (id: number, date: string, startTimeRounded: string) =>
+      ({ id, date, startTimeRounded }) as Activity;
+    const schedule = getActivitiesGroupedByHour([
+      {
+        date: 'x',
+        activities: [
+          odd(1, 'toString', 'valueOf'),
+          odd(2, 'toString', 'valueOf'),
+          odd(3, '__proto__', '9:00 PM'),
+        ],
+      },
     ]);
+
+    const filed = Object.getOwnPropertyDescriptor(schedule, 'toString')?.value as ScheduleDay | undefined;
+    expect(Object.keys(schedule)).toEqual(['toString']);
+    expect(Object.entries(filed?.data ?? {}).map(([label, s]) => [label, s.data.map((a) => a.id)])).toEqual([
+      ['valueOf', [1, 2]],
+    ]);
+    expect(Object.getPrototypeOf(schedule)).toBe(Object.prototype);
+  });
+
+  it('lists the server days sorted as text', () => {
+    expect(
+      getScheduleDatesByApi([day('2024-06-16', []), day('2024-06-14', []), day('2024-06-15', [])]),
+    ).toEqual(['2024-06-14', '2024-06-15', '2024-06-16']);
   });
 
   it.each([
@@ -142,10 +193,18 @@ it('parseActivityData gives a new slot and a new day holding only the activity',
 
 it('getSortedActivitiesByTimeStart orders sections by their first start, in place', () => {
   const section = (start: string) => ({ title: start, data: [getActivityDataByApi(api(start))] });
-  const sections = [section('2024-06-14T21:00:00'), section('2024-06-14T09:00:00'), section('2024-06-13T23:00:00')];
+  const sections = [
+    section('2024-06-14T21:00:00'),
+    section('2024-06-14T09:00:00'),
+    section('2024-06-13T23:00:00'),
+  ];
 
   const sorted = getSortedActivitiesByTimeStart(sections);
 
   expect(sorted).toBe(sections);
-  expect(sorted.map((s) => s.title)).toEqual(['2024-06-13T23:00:00', '2024-06-14T09:00:00', '2024-06-14T21:00:00']);
+  expect(sorted.map((s) => s.title)).toEqual([
+    '2024-06-13T23:00:00',
+    '2024-06-14T09:00:00',
+    '2024-06-14T21:00:00',
+  ]);
 });

@@ -1,7 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/en';
-import type { Activity, ActivityApi, ScheduleActivitiesByApi, ScheduleDay, ScheduleSection } from '#/model/types';
+import type {
+  Activity,
+  ActivityApi,
+  ScheduleActivitiesByApi,
+  ScheduleDay,
+  ScheduleSection,
+} from '#/model/types';
 
 dayjs.extend(utc);
 
@@ -33,7 +39,9 @@ export function getRoundedTime(startTime: string): string {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const plainRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 /** The app's form of one server activity. An unreadable start or end gives empty times. */
 export function getActivityDataByApi(activity: ActivityApi): Activity {
@@ -94,30 +102,41 @@ export function mergeActivitiesByStreamers(activities: readonly ActivityApi[]): 
 }
 
 /** Each day copied with its activities converted and merged, days in the same order. */
-export function getActivitiesMergedByStreamers(days: readonly ScheduleActivitiesByApi[]): ScheduleActivitiesDay[] {
+export function getActivitiesMergedByStreamers(
+  days: readonly ScheduleActivitiesByApi[],
+): ScheduleActivitiesDay[] {
   return listOf<ScheduleActivitiesByApi>(days)
     .filter((day) => day !== null && typeof day === 'object')
     .map((day) => ({ ...day, activities: mergeActivitiesByStreamers(listOf<ActivityApi>(day.activities)) }));
 }
 
-// Day and hour keys come from the activity itself; a key that would reach an object's
-// prototype is refused so a hostile answer cannot alter the map's behaviour.
-export const isSafeKey = (key: unknown): key is string =>
-  typeof key === 'string' && key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
+// Day, hour and festival keys are server texts. Only "__proto__" is refused: writing it
+// would replace a map's prototype. Every other text ("toString", "constructor") is an
+// ordinary key, read through `ownValue` so an inherited member never passes for an entry.
+export const isSafeKey = (key: unknown): key is string => typeof key === 'string' && key !== '__proto__';
+
+/** The map's own entry under the key; inherited members ("toString") read as absent. */
+export function ownValue<T>(map: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
+  return map !== null && typeof map === 'object' && Object.hasOwn(map, key) ? map[key] : undefined;
+}
 
 /**
  * Date text → day of hour sections. Each activity is filed under its own start day, which
  * may differ from the server day that listed it; sections keep the order of first filing.
  */
-export function getActivitiesGroupedByHour(days: readonly ScheduleActivitiesDay[]): Record<string, ScheduleDay> {
+export function getActivitiesGroupedByHour(
+  days: readonly ScheduleActivitiesDay[],
+): Record<string, ScheduleDay> {
   const schedule: Record<string, ScheduleDay> = {};
   for (const day of listOf<ScheduleActivitiesDay>(days)) {
     for (const activity of listOf<Activity>(day?.activities)) {
       if (!activity || !isSafeKey(activity.date) || !isSafeKey(activity.startTimeRounded)) continue;
-      const scheduleDay = (schedule[activity.date] ??= { title: activity.date, data: {} });
-      const section = scheduleDay.data[activity.startTimeRounded];
+      const scheduleDay =
+        ownValue(schedule, activity.date) ?? (schedule[activity.date] = { title: activity.date, data: {} });
+      const section = ownValue(scheduleDay.data, activity.startTimeRounded);
       if (section) section.data.push(activity);
-      else scheduleDay.data[activity.startTimeRounded] = { title: activity.startTimeRounded, data: [activity] };
+      else
+        scheduleDay.data[activity.startTimeRounded] = { title: activity.startTimeRounded, data: [activity] };
     }
   }
   return schedule;

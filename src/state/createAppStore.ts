@@ -17,19 +17,29 @@ export type AppStoreOptions = {
 };
 
 /** A store with its persistence; the app makes one, tests make one per "launch". */
-export function createAppStore({ storage = AsyncStorage, secureStorage = defaultSecureStorage }: AppStoreOptions = {}) {
-  const reducer = persistReducer<RootState>(createPersistConfig(storage, secureStorage), rootReducer);
+export function createAppStore({
+  storage = AsyncStorage,
+  secureStorage = defaultSecureStorage,
+}: AppStoreOptions = {}) {
+  // What secure storage holds once restored: the restored token is written again unless
+  // it is that one (a token moved from an older record whose move failed, for instance).
+  let heldToken: TokenType | null = null;
+  const persistConfig = createPersistConfig(storage, secureStorage, (held) => {
+    heldToken = held;
+  });
+  const reducer = persistReducer<RootState>(persistConfig, rootReducer);
   const store = configureStore({
     reducer,
     // The state holds a Date (`global.checkAppUpdateDate`) and the persistence actions carry
     // functions; both checks are off by design.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers().concat(createStoreEnhancer({ stateTransformer, actionTransformer })),
   });
 
-  // The token is written to secure storage whenever it changes, in order, after the
-  // restore has put the stored one in place (so the restore itself writes nothing).
+  // The token is written to secure storage whenever it changes, in order, once the
+  // restore has put the stored one in place.
   let secureWrites: Promise<void> = Promise.resolve();
   let tracking = false;
   let lastToken: TokenType | null = null;
@@ -39,8 +49,7 @@ export function createAppStore({ storage = AsyncStorage, secureStorage = default
     const { token } = state.authentication;
     if (!tracking) {
       tracking = true;
-      lastToken = token;
-      return;
+      lastToken = heldToken;
     }
     if (token === lastToken) return;
     lastToken = token;

@@ -28,7 +28,11 @@ const TOKEN: TokenType = {
 const secureSeed = (token: TokenType = TOKEN) => ({
   [TOKEN_ITEMS.accessToken]: token.accessToken,
   [TOKEN_ITEMS.refreshToken]: token.refreshToken,
-  [TOKEN_ITEMS.meta]: JSON.stringify({ expiresIn: token.expiresIn, tokenType: token.tokenType, expiresInDate: token.expiresInDate }),
+  [TOKEN_ITEMS.meta]: JSON.stringify({
+    expiresIn: token.expiresIn,
+    tokenType: token.tokenType,
+    expiresInDate: token.expiresInDate,
+  }),
 });
 
 const festival = { id: 7, name: 'Quorlix Solstice', shortcode: 'QXSOL24' };
@@ -61,10 +65,26 @@ describe('restore of a damaged record', () => {
     { name: 'not JSON', item: '{garbage', restored: [] },
     { name: 'truncated JSON', item: sound.slice(0, Math.floor(sound.length / 2)), restored: [] },
     { name: 'a JSON value that is not a record', item: '42', restored: [] },
-    { name: 'slice is a string', item: encodeRecord({ ...withoutEvent, event: 'QXSOL24' }), restored: ['developer', 'global', 'scheduleList', 'environment'] },
-    { name: 'slice is an array', item: encodeRecord({ ...withoutEvent, event: [festival] }), restored: ['developer', 'global', 'scheduleList', 'environment'] },
-    { name: 'slice is null', item: encodeRecord({ ...withoutEvent, event: null }), restored: ['developer', 'global', 'scheduleList', 'environment'] },
-    { name: 'slice is unparsable', item: encodeRecord(withoutEvent, { event: '{"activeEvent":{"id":7' }), restored: ['developer', 'global', 'scheduleList', 'environment'] },
+    {
+      name: 'slice is a string',
+      item: encodeRecord({ ...withoutEvent, event: 'QXSOL24' }),
+      restored: ['developer', 'global', 'scheduleList', 'environment'],
+    },
+    {
+      name: 'slice is an array',
+      item: encodeRecord({ ...withoutEvent, event: [festival] }),
+      restored: ['developer', 'global', 'scheduleList', 'environment'],
+    },
+    {
+      name: 'slice is null',
+      item: encodeRecord({ ...withoutEvent, event: null }),
+      restored: ['developer', 'global', 'scheduleList', 'environment'],
+    },
+    {
+      name: 'slice is unparsable',
+      item: encodeRecord(withoutEvent, { event: '{"activeEvent":{"id":7' }),
+      restored: ['developer', 'global', 'scheduleList', 'environment'],
+    },
     { name: 'sound record', item: sound, restored: CHECKED },
   ])('$name: restores $restored and opens the gate', async ({ item, restored }) => {
     const { store, persistor } = await launch(createMemoryStorage(item), createMemorySecureStorage());
@@ -72,7 +92,10 @@ describe('restore of a damaged record', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     const state = store.getState();
     for (const slice of CHECKED) {
-      expect({ slice, value: state[slice] }).toEqual({ slice, value: restored.includes(slice) ? SOUND[slice] : INITIAL[slice] });
+      expect({ slice, value: state[slice] }).toEqual({
+        slice,
+        value: restored.includes(slice) ? SOUND[slice] : INITIAL[slice],
+      });
     }
   });
 
@@ -91,21 +114,85 @@ describe('two-level merge of stored fields', () => {
   const initial = { ...INITIAL, authentication: initialAuthenticationState, map: initialMapState };
 
   // `expected` lists the fields that differ from the slice's initial state.
-  it.each<{ name: string; slice: keyof typeof initial; stored: Record<string, unknown>; expected: Record<string, unknown> }>([
-    { name: 'older global without redirectScreen', slice: 'global', stored: { analyticsId: 'a-1', activeRouteName: 'MAP_SCREEN' }, expected: { analyticsId: 'a-1', activeRouteName: 'MAP_SCREEN' } },
-    { name: 'a stored map replaces the initial one whole', slice: 'event', stored: { subscriptions: { '1': 'GRANTED' } }, expected: { subscriptions: { '1': 'GRANTED' } } },
-    { name: 'an extra stored field stays', slice: 'event', stored: { legacyFlag: true }, expected: { legacyFlag: true } },
-    { name: 'text where a list is declared', slice: 'event', stored: { subscribedEvents: '7', activeEvent: festival }, expected: { activeEvent: festival } },
-    { name: 'text where an object map is declared', slice: 'event', stored: { subscriptions: 'GRANTED' }, expected: {} },
-    { name: 'text where a festival record is declared', slice: 'event', stored: { activeEvent: 'QXSOL24' }, expected: {} },
-    { name: 'a list where the user record is declared', slice: 'authentication', stored: { user: ['jane'], isOnboardedQuest: true }, expected: { isOnboardedQuest: true } },
+  it.each<{
+    name: string;
+    slice: keyof typeof initial;
+    stored: Record<string, unknown>;
+    expected: Record<string, unknown>;
+  }>([
+    {
+      name: 'older global without redirectScreen',
+      slice: 'global',
+      stored: { analyticsId: 'a-1', activeRouteName: 'MAP_SCREEN' },
+      expected: { analyticsId: 'a-1', activeRouteName: 'MAP_SCREEN' },
+    },
+    {
+      name: 'a stored map replaces the initial one whole',
+      slice: 'event',
+      stored: { subscriptions: { '1': 'GRANTED' } },
+      expected: { subscriptions: { '1': 'GRANTED' } },
+    },
+    {
+      name: 'an extra stored field stays',
+      slice: 'event',
+      stored: { legacyFlag: true },
+      expected: { legacyFlag: true },
+    },
+    {
+      name: 'no stored field shadows an inherited member',
+      slice: 'event',
+      stored: { toString: 'x', hasOwnProperty: 1, legacyFlag: true },
+      expected: { legacyFlag: true },
+    },
+    {
+      name: 'text where a list is declared',
+      slice: 'event',
+      stored: { subscribedEvents: '7', activeEvent: festival },
+      expected: { activeEvent: festival },
+    },
+    {
+      name: 'text where an object map is declared',
+      slice: 'event',
+      stored: { subscriptions: 'GRANTED' },
+      expected: {},
+    },
+    {
+      name: 'text where a festival record is declared',
+      slice: 'event',
+      stored: { activeEvent: 'QXSOL24' },
+      expected: {},
+    },
+    {
+      name: 'a list where the user record is declared',
+      slice: 'authentication',
+      stored: { user: ['jane'], isOnboardedQuest: true },
+      expected: { isOnboardedQuest: true },
+    },
     { name: 'an object where a flag is declared', slice: 'developer', stored: { devMode: {} }, expected: {} },
     { name: 'a number where a text is declared', slice: 'global', stored: { analyticsId: 5 }, expected: {} },
-    { name: 'null where a flag is declared', slice: 'map', stored: { isFirstVisitMap: null, activeTab: 'RPG Quests' }, expected: { activeTab: 'RPG Quests' } },
-    { name: 'a pin that is not a record', slice: 'map', stored: { selectedMarker: 'pin:52.1,4.3' }, expected: {} },
-    { name: 'a date stored as its text', slice: 'global', stored: { checkAppUpdateDate: '2026-12-30T10:00:00.000Z' }, expected: { checkAppUpdateDate: '2026-12-30T10:00:00.000Z' } },
+    {
+      name: 'null where a flag is declared',
+      slice: 'map',
+      stored: { isFirstVisitMap: null, activeTab: 'RPG Quests' },
+      expected: { activeTab: 'RPG Quests' },
+    },
+    {
+      name: 'a pin that is not a record',
+      slice: 'map',
+      stored: { selectedMarker: 'pin:52.1,4.3' },
+      expected: {},
+    },
+    {
+      name: 'a date stored as its text',
+      slice: 'global',
+      stored: { checkAppUpdateDate: '2026-12-30T10:00:00.000Z' },
+      expected: { checkAppUpdateDate: '2026-12-30T10:00:00.000Z' },
+    },
   ])('$name', async ({ slice, stored, expected }) => {
-    const { store } = await launch(createMemoryStorage(encodeRecord({ [slice]: stored })), createMemorySecureStorage());
+    const { store } = await launch(
+      createMemoryStorage(encodeRecord({ [slice]: stored })),
+      createMemorySecureStorage(),
+    );
 
     expect(store.getState()[slice]).toEqual({ ...initial[slice], ...expected });
   });
@@ -121,13 +208,33 @@ describe('what the plain record holds', () => {
     await flush();
 
     expect(Object.keys(decodeRecord(storage)).sort()).toEqual(
-      ['_persist', 'developer', 'authentication', 'event', 'notifications', 'favorite', 'road', 'avatar', 'badge', 'avatarV2', 'global', 'scheduleList', 'map', 'environment', 'rewards', 'questsV2'].sort(),
+      [
+        '_persist',
+        'developer',
+        'authentication',
+        'event',
+        'notifications',
+        'favorite',
+        'road',
+        'avatar',
+        'badge',
+        'avatarV2',
+        'global',
+        'scheduleList',
+        'map',
+        'environment',
+        'rewards',
+        'questsV2',
+      ].sort(),
     );
   });
 
   it('starts with the transient flags false whatever was stored, and never writes them', async () => {
     const storage = createMemoryStorage(
-      encodeRecord({ authentication: { isLoading: true, isOnboardedQuest: true }, questsV2: { isScanning: true, isCameraActive: true } }),
+      encodeRecord({
+        authentication: { isLoading: true, isOnboardedQuest: true },
+        questsV2: { isScanning: true, isCameraActive: true },
+      }),
     );
     const { store, flush } = await launch(storage, createMemorySecureStorage());
 
@@ -190,18 +297,69 @@ describe('the token lives in secure storage', () => {
     expect(second.store.getState().authentication).toMatchObject({ token: null, isOnboardedQuest: true });
   });
 
-  it.each([
-    { name: 'without a secure token', seed: {}, expected: null },
-    { name: 'beside a secure token, which wins', seed: secureSeed(), expected: TOKEN },
-  ])('ignores a token in the plain record $name', async ({ seed, expected }) => {
-    const storage = createMemoryStorage(
-      encodeRecord({ authentication: { token: { ...TOKEN, accessToken: 'plain-0a1b', refreshToken: 'plain-2c3d' } } }),
-    );
-    const { store, flush } = await launch(storage, createMemorySecureStorage(seed));
+  // Builds before secure storage kept the token in the plain record.
+  const LEGACY = { ...TOKEN, accessToken: 'plain-0a1b', refreshToken: 'plain-2c3d' };
+  const legacyRecord = () =>
+    createMemoryStorage(encodeRecord({ authentication: { token: LEGACY, user: { id: 2, name: 'Ann' } } }));
 
-    expect(store.getState().authentication.token).toEqual(expected);
-    store.dispatch(setUser({ id: 2 }));
+  it('moves a token from the plain record into secure storage, signed in throughout', async () => {
+    const storage = legacyRecord();
+    const secure = createMemorySecureStorage();
+    const first = await launch(storage, secure);
+
+    expect(first.store.getState().authentication).toMatchObject({
+      token: LEGACY,
+      user: { id: 2, name: 'Ann' },
+    });
+    expect(secure.items.get(TOKEN_ITEMS.accessToken)).toBe(LEGACY.accessToken);
+    expect(secure.items.get(TOKEN_ITEMS.refreshToken)).toBe(LEGACY.refreshToken);
+    await first.flush();
+    expect(storage.items.get(STORAGE_ITEM)).not.toContain('plain-');
+    expect(decodeRecord(storage).authentication).toMatchObject({ user: { id: 2, name: 'Ann' } });
+
+    const second = await launch(storage, secure);
+    expect(second.store.getState().authentication.token).toEqual(LEGACY);
+  });
+
+  it('keeps a token already in secure storage over the one in the plain record', async () => {
+    const storage = legacyRecord();
+    const secure = createMemorySecureStorage(secureSeed());
+    const { store, flush } = await launch(storage, secure);
+
+    expect(store.getState().authentication.token).toEqual(TOKEN);
     await flush();
+    expect(secure.items.get(TOKEN_ITEMS.accessToken)).toBe(TOKEN.accessToken);
+    expect(storage.items.get(STORAGE_ITEM)).not.toContain('plain-');
+  });
+
+  it('stays signed in when the move fails, and moves the token on the first write that works', async () => {
+    const storage = legacyRecord();
+    const secure = createMemorySecureStorage();
+    const setItem = secure.setSecureItem;
+    // The keychain refuses the move at the restore, then works again.
+    let refusals = 1;
+    secure.setSecureItem = async (key, value) => {
+      if (refusals-- > 0) throw new Error('keychain locked');
+      return setItem(key, value);
+    };
+    const first = await launch(storage, secure);
+
+    expect(first.store.getState().authentication.token).toEqual(LEGACY);
+    await first.flush();
+    expect(secure.items.get(TOKEN_ITEMS.accessToken)).toBe(LEGACY.accessToken);
+  });
+
+  it.each([
+    { name: 'without an access token', token: { ...LEGACY, accessToken: '' } },
+    { name: 'that is not a record', token: 'plain-0a1b' },
+  ])('restores no token from the plain record $name', async ({ token }) => {
+    const storage = createMemoryStorage(encodeRecord({ authentication: { token, isOnboardedQuest: true } }));
+    const secure = createMemorySecureStorage();
+    const { store, flush } = await launch(storage, secure);
+
+    expect(store.getState().authentication).toMatchObject({ token: null, isOnboardedQuest: true });
+    await flush();
+    expect([...secure.items.keys()]).toEqual([]);
     expect(storage.items.get(STORAGE_ITEM)).not.toContain('plain-');
   });
 

@@ -1,4 +1,10 @@
-import { getStoredState as readRecord, type PersistConfig, type PersistedState, type Storage, type Transform } from 'redux-persist';
+import {
+  getStoredState as readRecord,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
 import type { TokenType } from '#/model/types';
 import type { SecureStorageApi } from '#/platform/secureStorage/types';
 import type { RootState, SliceName } from '#/state/rootReducer';
@@ -33,7 +39,7 @@ export const TOKEN_ITEMS = {
 } as const;
 
 // A keychain that never answers must not hold the app behind the gate for good.
-const SECURE_READ_LIMIT_MS = 5000;
+const SECURE_LIMIT_MS = 5000;
 
 // Fields that never reach the plain record: the token lives in secure storage, the flags
 // hold only for the running process. They are also dropped on the way out, so an older
@@ -62,7 +68,8 @@ type Json = Record<string, unknown>;
 export const isPlainObject = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 function accepts(initial: unknown, value: unknown, kind: FieldKind | undefined): boolean {
   if (kind === 'record') return value === null || isPlainObject(value);
@@ -77,12 +84,19 @@ function accepts(initial: unknown, value: unknown, kind: FieldKind | undefined):
  * current value, fields the slice does not declare stay; undefined when the stored slice
  * cannot be merged at all.
  */
-export function mergeSlice(current: unknown, stored: unknown, kinds?: Record<string, FieldKind>): Json | undefined {
+export function mergeSlice(
+  current: unknown,
+  stored: unknown,
+  kinds?: Record<string, FieldKind>,
+): Json | undefined {
   if (!isPlainObject(current) || !isPlainObject(stored)) return undefined;
   const merged: Json = { ...current };
   for (const [field, value] of Object.entries(stored)) {
-    if (value === undefined || field === '__proto__') continue;
-    if (accepts(current[field], value, kinds?.[field])) merged[field] = value;
+    // A stored field never shadows an inherited member ("__proto__", "toString"): the slice
+    // would lose its prototype, or readers and libraries calling the member would fail.
+    if (value === undefined || (field in current && !Object.hasOwn(current, field))) continue;
+    const kind = kinds && Object.hasOwn(kinds, field) ? kinds[field] : undefined;
+    if (accepts(current[field], value, kind)) merged[field] = value;
   }
   return merged;
 }
@@ -135,6 +149,19 @@ function withLimit<T>(promise: Promise<T>, fallback: T, ms: number): Promise<T> 
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
+/** A token from its parts; null without an access token. */
+function shapeToken(accessToken: unknown, refreshToken: unknown, fields: Json): TokenType | null {
+  if (typeof accessToken !== 'string' || !accessToken) return null;
+  const { expiresIn } = fields;
+  return {
+    accessToken,
+    refreshToken: textOr(refreshToken, ''),
+    expiresIn: typeof expiresIn === 'number' || typeof expiresIn === 'string' ? expiresIn : '',
+    tokenType: textOr(fields.tokenType, ''),
+    expiresInDate: textOr(fields.expiresInDate, ''),
+  };
+}
+
 /** The stored token, or null when there is none or the storage cannot be read. */
 export async function readSecureToken(secure: SecureStorageApi): Promise<TokenType | null> {
   const read = async (): Promise<TokenType | null> => {
@@ -143,23 +170,32 @@ export async function readSecureToken(secure: SecureStorageApi): Promise<TokenTy
       secure.getSecureItem(TOKEN_ITEMS.refreshToken),
       secure.getSecureItem(TOKEN_ITEMS.meta),
     ]);
-    if (typeof accessToken !== 'string' || !accessToken) return null;
     const meta = deserialize(metaText);
-    const fields = isPlainObject(meta) ? meta : {};
-    const expiresIn = fields.expiresIn;
-    return {
-      accessToken,
-      refreshToken: textOr(refreshToken, ''),
-      expiresIn: typeof expiresIn === 'number' || typeof expiresIn === 'string' ? expiresIn : '',
-      tokenType: textOr(fields.tokenType, ''),
-      expiresInDate: textOr(fields.expiresInDate, ''),
-    };
+    return shapeToken(accessToken, refreshToken, isPlainObject(meta) ? meta : {});
   };
-  return withLimit(read().catch(() => null), null, SECURE_READ_LIMIT_MS);
+  return withLimit(
+    read().catch(() => null),
+    null,
+    SECURE_LIMIT_MS,
+  );
+}
+
+/**
+ * The token that builds before secure storage kept in the plain record. The record's
+ * transforms drop it on the way out, so it is read from the raw item.
+ */
+export function readLegacyToken(text: unknown): TokenType | null {
+  const outer = deserialize(text);
+  const auth = isPlainObject(outer) ? deserialize(outer.authentication) : undefined;
+  const token = isPlainObject(auth) ? auth.token : undefined;
+  return isPlainObject(token) ? shapeToken(token.accessToken, token.refreshToken, token) : null;
 }
 
 /** Writes the token's items, or removes them all when the token is gone. */
-export async function writeSecureToken(secure: SecureStorageApi, token: TokenType | null | undefined): Promise<void> {
+export async function writeSecureToken(
+  secure: SecureStorageApi,
+  token: TokenType | null | undefined,
+): Promise<void> {
   const accessToken = token?.accessToken;
   if (!token || typeof accessToken !== 'string' || !accessToken) {
     await Promise.all(Object.values(TOKEN_ITEMS).map((key) => secure.deleteSecureItem(key)));
@@ -167,7 +203,8 @@ export async function writeSecureToken(secure: SecureStorageApi, token: TokenTyp
   }
   const { refreshToken, expiresIn, tokenType, expiresInDate } = token;
   await secure.setSecureItem(TOKEN_ITEMS.accessToken, accessToken);
-  if (typeof refreshToken === 'string' && refreshToken) await secure.setSecureItem(TOKEN_ITEMS.refreshToken, refreshToken);
+  if (typeof refreshToken === 'string' && refreshToken)
+    await secure.setSecureItem(TOKEN_ITEMS.refreshToken, refreshToken);
   else await secure.deleteSecureItem(TOKEN_ITEMS.refreshToken);
   await secure.setSecureItem(TOKEN_ITEMS.meta, JSON.stringify({ expiresIn, tokenType, expiresInDate }));
 }
@@ -178,13 +215,18 @@ const oneShotStorage = (text: string): Storage => ({
   removeItem: async () => undefined,
 });
 
+/** Told, once per restore, which token secure storage holds now. */
+export type SecureTokenListener = (held: TokenType | null) => void;
+
 /**
  * Reads the plain record and the token together, so the gate opens on both. A record
  * that cannot be read restores nothing but never fails the restore. With no record at
  * all (first start, cleared storage) a token left in the keychain is from an earlier
- * installation: it is removed, not restored.
+ * installation: it is removed, not restored. A token that an older build left in the
+ * plain record is moved to secure storage (the record loses it on its next write), so
+ * the visitor stays signed in; one already in secure storage wins over it.
  */
-export function createGetStoredState(secure: SecureStorageApi) {
+export function createGetStoredState(secure: SecureStorageApi, onSecureToken?: SecureTokenListener) {
   return async (config: PersistConfig<RootState>): Promise<PersistedState> => {
     let text: unknown;
     let readable = true;
@@ -206,8 +248,21 @@ export function createGetStoredState(secure: SecureStorageApi) {
 
     const firstStart = readable && (text === null || text === undefined);
     let token: TokenType | null = null;
+    let held: TokenType | null = null;
     if (firstStart) await writeSecureToken(secure, null).catch(() => undefined);
-    else token = await readSecureToken(secure);
+    else token = held = await readSecureToken(secure);
+
+    const legacy = token ? null : readLegacyToken(text);
+    if (legacy) {
+      token = legacy;
+      // A failed move keeps the session in memory; the store writes it again (held: null).
+      const moved = writeSecureToken(secure, legacy).then(
+        () => legacy,
+        () => null,
+      );
+      held = await withLimit(moved, null, SECURE_LIMIT_MS);
+    }
+    onSecureToken?.(held);
 
     if (!record && !token) return undefined;
     const state: Json = { ...record };
@@ -217,14 +272,18 @@ export function createGetStoredState(secure: SecureStorageApi) {
   };
 }
 
-export function createPersistConfig(storage: Storage, secure: SecureStorageApi): PersistConfig<RootState> {
+export function createPersistConfig(
+  storage: Storage,
+  secure: SecureStorageApi,
+  onSecureToken?: SecureTokenListener,
+): PersistConfig<RootState> {
   const config = {
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [recordFieldsTransform],
     stateReconciler: reconcileStoredState,
-    getStoredState: createGetStoredState(secure),
+    getStoredState: createGetStoredState(secure, onSecureToken),
     deserialize,
     // No time limit on the plain record: a restore that timed out would write the
     // initial state over a record that was only slow to read.

@@ -1,51 +1,61 @@
-import { REHYDRATE } from 'redux-persist';
-import { setToken, setUser, updateUser } from '#/state/slices/authentication';
-
-// The crash reporter records every action as a breadcrumb and the state with each
-// report. Both leave the device, so credentials are dropped and e-mail addresses masked.
-// The state is transformed on every action: keep this shallow and cheap.
-
-const REDACTED = '[redacted]';
-const MASKED = '[masked]';
+// The crash reporter keeps the state with each report and every action as a breadcrumb;
+// both leave the device. Only what helps find a fault is copied out, by name: a field
+// that is not listed here (the user, the token, nickname, reward and ticket codes, a field
+// added later) never reaches a report. Runs on every action: keep it flat and cheap.
 
 type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** "jane@example.com" → "j***@example.com"; anything that is not an address is masked whole. */
-export function maskEmail(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return value;
-  if (typeof value !== 'string') return MASKED;
-  const at = value.lastIndexOf('@');
-  if (at < 0 || at === value.length - 1) return MASKED;
-  return `${value.slice(0, Math.min(1, at))}***${value.slice(at)}`;
+/** What a crash report holds of the state. */
+export type CrashState = {
+  activeEventId: string | number | null;
+  route: string;
+  environment: string;
+  notificationsStatus: string;
+  restored: boolean;
+  flags: Record<keyof typeof FLAGS | 'signedIn' | 'appTimeSet', boolean>;
+};
+
+// Each flag as [slice, field]; only a boolean value is copied.
+const FLAGS = {
+  signingIn: ['authentication', 'isLoading'],
+  devMode: ['developer', 'devMode'],
+  scanning: ['questsV2', 'isScanning'],
+  cameraActive: ['questsV2', 'isCameraActive'],
+  scrollRequested: ['scheduleList', 'isNeedToScrollScheduleList'],
+} as const;
+
+const field = (state: Json, slice: string, name: string): unknown => {
+  const value = state[slice];
+  return isRecord(value) ? value[name] : undefined;
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The state as a crash report may keep it. */
+export function stateTransformer(state: unknown): CrashState | null {
+  if (!isRecord(state)) return null;
+  const activeEvent = field(state, 'event', 'activeEvent');
+  const id = isRecord(activeEvent) ? activeEvent.id : undefined;
+  const flags = Object.fromEntries(
+    Object.entries(FLAGS).map(([name, [slice, key]]) => [name, field(state, slice, key) === true]),
+  ) as Record<keyof typeof FLAGS, boolean>;
+  return {
+    activeEventId: typeof id === 'string' || typeof id === 'number' ? id : null,
+    route: text(field(state, 'global', 'activeRouteName')),
+    environment: text(field(state, 'environment', 'env')),
+    notificationsStatus: text(field(state, 'notifications', 'notificationsStatus')),
+    restored: field(state, '_persist', 'rehydrated') === true,
+    flags: {
+      ...flags,
+      // Whether a session exists, never the session itself.
+      signedIn: isRecord(field(state, 'authentication', 'token')),
+      appTimeSet: Boolean(field(state, 'developer', 'appTime')),
+    },
+  };
 }
 
-function withMaskedEmail(record: unknown): unknown {
-  if (!isRecord(record) || !('email' in record)) return record;
-  return { ...record, email: maskEmail(record.email) };
-}
-
-function scrubAuthentication(authentication: unknown): unknown {
-  if (!isRecord(authentication)) return authentication;
-  const { token, user, ...rest } = authentication;
-  return { ...rest, token: token ? REDACTED : null, user: withMaskedEmail(user) };
-}
-
-/** The state as the crash reporter may keep it: no token, no plain e-mail. */
-export function stateTransformer(state: unknown): unknown {
-  if (!isRecord(state) || !('authentication' in state)) return state;
-  return { ...state, authentication: scrubAuthentication(state.authentication) };
-}
-
-/** The action as the crash reporter may keep it. */
-export function actionTransformer(action: unknown): unknown {
-  if (!isRecord(action)) return action;
-  const { type, payload } = action;
-  if (type === setToken.type) return { ...action, payload: payload ? REDACTED : null };
-  // A restore carries the whole stored state, token from secure storage included.
-  if (type === REHYDRATE) return { ...action, payload: stateTransformer(payload) };
-  if (type === setUser.type || type === updateUser.type || (isRecord(payload) && 'email' in payload)) {
-    return { ...action, payload: withMaskedEmail(payload) };
-  }
-  return action;
+/** An action as a breadcrumb: its type only, since payloads carry personal records. */
+export function actionTransformer(action: unknown): { type: string } | null {
+  return isRecord(action) && typeof action.type === 'string' ? { type: action.type } : null;
 }

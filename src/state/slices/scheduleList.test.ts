@@ -1,7 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Activity } from '#/model/types';
 import { rootReducer } from '#/state/rootReducer';
-import { addActivity, removeActivity, setSelectedFilters } from '#/state/slices/scheduleList';
+import {
+  addActivity,
+  removeActivity,
+  selectMySchedule,
+  setSelectedFilters,
+} from '#/state/slices/scheduleList';
 
 const SOLSTICE = 'QXSOL24';
 const PRAIRIE = 'QXPRA24';
@@ -35,10 +40,14 @@ function setup() {
   // One festival's My schedule as three parts, ids of each slot in order.
   const mine = (event = SOLSTICE) => {
     const s = store.getState().scheduleList;
-    const days = s.myScheduleActivities[event] ?? {};
+    const {
+      myScheduleActivities: days,
+      myScheduleActivitiesIds: ids,
+      myScheduleDates: dates,
+    } = selectMySchedule(s, event);
     return {
-      ids: s.myScheduleActivitiesIds[event] ?? [],
-      dates: s.myScheduleDates[event] ?? [],
+      ids,
+      dates,
       slots: Object.fromEntries(
         Object.entries(days).flatMap(([date, day]) =>
           Object.entries(day.data).map(([label, slot]) => [`${date} ${label}`, slot.data.map((x) => x.id)]),
@@ -67,16 +76,36 @@ describe('My schedule', () => {
   });
 
   it.each([
-    { name: 'one of two in a slot keeps the slot with the other', saved: [A, B], removed: A, expected: { ids: [2], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [2] } } },
-    { name: 'the only activity of a day drops slot, day and date', saved: [A, C], removed: C, expected: { ids: [1], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [1] } } },
-    { name: 'an activity saved twice goes with one removal', saved: [A, A], removed: A, expected: { ids: [], dates: [], slots: {} } },
+    {
+      name: 'one of two in a slot keeps the slot with the other',
+      saved: [A, B],
+      removed: A,
+      expected: { ids: [2], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [2] } },
+    },
+    {
+      name: 'the only activity of a day drops slot, day and date',
+      saved: [A, C],
+      removed: C,
+      expected: { ids: [1], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [1] } },
+    },
+    {
+      name: 'an activity saved twice goes with one removal',
+      saved: [A, A],
+      removed: A,
+      expected: { ids: [], dates: [], slots: {} },
+    },
     {
       name: 'a copy the festival moved since saving is found by id',
       saved: [A, B],
       removed: activity(1, '2024-06-16', '11:00 AM'),
       expected: { ids: [2], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [2] } },
     },
-    { name: 'an activity never saved changes nothing', saved: [A], removed: C, expected: { ids: [1], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [1] } } },
+    {
+      name: 'an activity never saved changes nothing',
+      saved: [A],
+      removed: C,
+      expected: { ids: [1], dates: ['2024-06-15'], slots: { '2024-06-15 9:00 PM': [1] } },
+    },
   ])('removing $name', ({ saved, removed, expected }) => {
     const { add, remove, mine } = setup();
     saved.forEach((a) => add(a));
@@ -95,6 +124,56 @@ describe('My schedule', () => {
     expect(mine(SOLSTICE).ids).toEqual([1]);
     expect(mine(PRAIRIE).ids).toEqual([2]);
     expect(mine('QXNEW25')).toEqual({ ids: [], dates: [], slots: {} });
+  });
+
+  // Short codes are server texts; names of inherited members once read as saved entries.
+  it.each(['toString', 'valueOf', 'hasOwnProperty', 'constructor'])(
+    'saves and removes under the short code %s like any other',
+    (code) => {
+      const { add, remove, mine } = setup();
+      add(A, code);
+      add(C, code);
+
+      expect(mine(code)).toEqual({
+        ids: [1, 3],
+        dates: ['2024-06-14', '2024-06-15'],
+        slots: { '2024-06-15 9:00 PM': [1], '2024-06-14 10:00 AM': [3] },
+      });
+
+      remove(A, code);
+      remove(C, code);
+      expect(mine(code)).toEqual({ ids: [], dates: [], slots: {} });
+      expect(mine(SOLSTICE)).toEqual({ ids: [], dates: [], slots: {} });
+    },
+  );
+
+  it('files days and hours named like inherited members as ordinary keys', () => {
+    const { add, mine } = setup();
+    add(activity(1, 'toString', 'valueOf'));
+    add(activity(2, 'toString', 'valueOf'));
+
+    expect(mine()).toEqual({ ids: [1, 2], dates: ['toString'], slots: { 'toString valueOf': [1, 2] } });
+  });
+
+  it('hands out an empty schedule for a festival never used, even one named toString', () => {
+    const { store, add } = setup();
+    add(A, SOLSTICE);
+
+    expect(selectMySchedule(store.getState().scheduleList, 'toString')).toEqual({
+      myScheduleActivities: {},
+      myScheduleActivitiesIds: [],
+      myScheduleDates: [],
+    });
+    expect(selectMySchedule(store.getState().scheduleList, SOLSTICE).myScheduleActivitiesIds).toEqual([1]);
+  });
+
+  it('refuses the short code __proto__ without touching the maps', () => {
+    const { store, add } = setup();
+    add(A, '__proto__');
+
+    const list = store.getState().scheduleList;
+    expect(Object.getPrototypeOf(list.myScheduleActivitiesIds)).toBe(Object.prototype);
+    expect(list.myScheduleActivitiesIds).toEqual({});
   });
 
   it('removing from a festival with nothing saved does not fail', () => {

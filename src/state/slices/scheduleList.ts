@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Activity, Id, ScheduleDay } from '#/model/types';
-import { isSafeKey, parseActivityData } from '#/schedule/logic';
+import type { Activity, Id, MyScheduleListType, ScheduleDay } from '#/model/types';
+import { isSafeKey, ownValue, parseActivityData } from '#/schedule/logic';
 
 export type ScheduleListState = {
   rawList: unknown[];
@@ -49,6 +49,16 @@ export type MyScheduleChange = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** One festival's My schedule, empty parts when it has saved nothing. */
+export function selectMySchedule(list: ScheduleListState, shortcode: string): MyScheduleListType {
+  return {
+    myScheduleActivities: ownValue(list.myScheduleActivities, shortcode) ?? {},
+    myScheduleActivitiesIds: ownValue(list.myScheduleActivitiesIds, shortcode) ?? [],
+    myScheduleDates: ownValue(list.myScheduleDates, shortcode) ?? [],
+  };
+}
 
 const scheduleListSlice = createSlice({
   name: 'scheduleList',
@@ -66,25 +76,30 @@ const scheduleListSlice = createSlice({
     setIsNeedToScrollScheduleList(state, action: PayloadAction<boolean>) {
       state.isNeedToScrollScheduleList = action.payload;
     },
+    // Short codes, dates and hour labels are server texts: every lookup takes own entries
+    // only, so "toString" or "valueOf" file like any other key.
     addActivity(state, action: PayloadAction<MyScheduleChange>) {
       const { activity, event } = action.payload ?? {};
       if (!isRecord(activity) || !isSafeKey(event)) return;
       const { date, startTimeRounded, activityItem, dayItem } = parseActivityData(activity);
       if (!isSafeKey(date) || !isSafeKey(startTimeRounded)) return;
 
-      (state.myScheduleActivitiesIds[event] ??= []).push(activity.id);
+      const ids = ownValue(state.myScheduleActivitiesIds, event);
+      if (Array.isArray(ids)) ids.push(activity.id);
+      else state.myScheduleActivitiesIds[event] = [activity.id];
 
-      const days = (state.myScheduleActivities[event] ??= {});
-      const day = days[date];
-      if (!day) {
-        const dates = state.myScheduleDates[event] ?? [];
+      let days = ownValue(state.myScheduleActivities, event);
+      if (!isRecord(days)) days = state.myScheduleActivities[event] = {};
+      const day = ownValue(days, date);
+      if (!isRecord(day?.data)) {
+        const dates = listOf<string>(ownValue(state.myScheduleDates, event));
         state.myScheduleDates[event] = dates.includes(date) ? dates : [...dates, date].sort();
         days[date] = dayItem;
         return;
       }
-      const slot = day.data[startTimeRounded];
-      if (!slot) day.data[startTimeRounded] = activityItem;
-      else slot.data.push(activity);
+      const slot = ownValue(day.data, startTimeRounded);
+      if (Array.isArray(slot?.data)) slot.data.push(activity);
+      else day.data[startTimeRounded] = activityItem;
     },
     /**
      * Removes every saved copy of the activity. The copies are found by id across the
@@ -96,10 +111,10 @@ const scheduleListSlice = createSlice({
       if (!isRecord(activity) || !isSafeKey(event)) return;
       const { id } = activity;
 
-      const ids = state.myScheduleActivitiesIds[event];
-      if (ids) state.myScheduleActivitiesIds[event] = ids.filter((entry) => entry !== id);
+      const ids = ownValue(state.myScheduleActivitiesIds, event);
+      if (Array.isArray(ids)) state.myScheduleActivitiesIds[event] = ids.filter((entry) => entry !== id);
 
-      const days = state.myScheduleActivities[event];
+      const days = ownValue(state.myScheduleActivities, event);
       if (!isRecord(days)) return;
       for (const [date, day] of Object.entries(days)) {
         if (!isRecord(day?.data)) continue;
@@ -112,8 +127,8 @@ const scheduleListSlice = createSlice({
         }
         if (Object.keys(day.data).length === 0) {
           delete days[date];
-          const dates = state.myScheduleDates[event];
-          if (dates) state.myScheduleDates[event] = dates.filter((entry) => entry !== date);
+          const dates = ownValue(state.myScheduleDates, event);
+          if (Array.isArray(dates)) state.myScheduleDates[event] = dates.filter((entry) => entry !== date);
         }
       }
     },
