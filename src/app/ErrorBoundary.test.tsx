@@ -8,6 +8,7 @@ import { APP_CRASH_ERROR, ErrorBoundary } from './ErrorBoundary';
 jest.mock('#/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('#/platform/crash', () => ({
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   scrubValue: jest.requireActual('#/platform/crash/scrub').scrubValue,
 }));
 jest.mock('#/platform/ota', () => ({ restartApp: jest.fn() }));
@@ -48,10 +49,10 @@ describe('ErrorBoundary', () => {
     ).toBeTruthy();
 
     const componentStack = expect.stringContaining('ErrorBoundary');
-    expect(crash.captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'boom' }),
-      expect.objectContaining({ errorInfo: componentStack }),
-    );
+    expect(crash.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+    expect(crash.captureMessage).toHaveBeenCalledWith(APP_CRASH_ERROR, {
+      errorInfo: { componentStack },
+    });
     expect(analytics.logEvent).toHaveBeenCalledWith(APP_CRASH_ERROR, {
       name: 'TypeError',
       message: 'boom',
@@ -85,7 +86,7 @@ describe('ErrorBoundary', () => {
     expect(JSON.stringify(record)).not.toContain('eyJ.secret.sig');
   });
 
-  it('still shows the fallback when the reports fail', () => {
+  it('still shows the fallback, and sends the other reports, when a reporter fails', () => {
     (crash.captureException as jest.Mock).mockImplementationOnce(() => {
       throw new Error('reporter down');
     });
@@ -96,6 +97,8 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('error.fallback')).toBeTruthy();
+    expect(crash.captureMessage).toHaveBeenCalledWith(APP_CRASH_ERROR, expect.anything());
+    expect(analytics.logEvent).toHaveBeenCalledWith(APP_CRASH_ERROR, expect.anything());
   });
 
   it('restarts the app from "Reload application"', () => {

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { logEvent } from '#/platform/analytics';
-import { captureException, scrubValue } from '#/platform/crash';
+import { captureException, captureMessage, scrubValue } from '#/platform/crash';
 import { restartApp } from '#/platform/ota';
 import { Primary } from '#/ui/buttons/Primary';
 import { ErrorApp } from '#/ui/icons/ErrorApp';
@@ -27,6 +27,14 @@ export function crashRecord(error: unknown, info?: Pick<ErrorInfo, 'componentSta
     message: textOr(e.message, 'No message available'),
     stack: textOr(info?.componentStack, 'No stack trace available'),
   };
+}
+
+function report(send: () => void) {
+  try {
+    send();
+  } catch {
+    // best effort
+  }
 }
 
 type Props = { children: ReactNode };
@@ -55,12 +63,12 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     const record = crashRecord(error, info);
-    try {
-      // Both crash reporters, scrubbed by the reporter layer.
-      captureException(error, { message: APP_CRASH_ERROR, errorInfo: record.stack });
-    } catch {
-      // a failing reporter changes nothing for the visitor
-    }
+    // Each report on its own: a failing reporter neither reaches the visitor nor silences the next.
+    // The reporter layer scrubs what it sends.
+    report(() => captureException(error));
+    report(() =>
+      captureMessage(APP_CRASH_ERROR, { errorInfo: { componentStack: info.componentStack ?? '' } }),
+    );
     // Straight to analytics under its own name; the texts may quote a request, so they are scrubbed too.
     logEvent(APP_CRASH_ERROR, scrubValue(record) as CrashRecord).catch(() => undefined);
   }

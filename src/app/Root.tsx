@@ -34,13 +34,21 @@ initCrashReporter(SENTRY_CONFIG);
 initEngagement(ENGAGEMENT_CONFIG.apiKey, ENGAGEMENT_CONFIG.endpoint);
 enableFreeze(true);
 const queryClient = createQueryClient();
-// The fonts are asked for while the stored state restores, not after the first draw; the tree
-// waits until they loaded or failed (a failed font falls back to the system font, never blocks).
+// The fonts are asked for while the stored state restores, not after the first draw. The tree
+// waits until they loaded or failed, but no longer than this: past it the app draws with the
+// system's faces rather than hold a black screen (a font that arrives later is used from then on).
+export const FONT_LOAD_TIMEOUT_MS = 3000;
 let fontsDone = false;
-const fontsSettled = loadAsync(APP_FONTS).then(
-  () => void (fontsDone = true),
-  () => void (fontsDone = true),
-);
+const fontsSettled = new Promise<void>((settle) => {
+  const limit = setTimeout(settle, FONT_LOAD_TIMEOUT_MS);
+  const finish = () => {
+    clearTimeout(limit);
+    settle();
+  };
+  Promise.resolve()
+    .then(() => loadAsync(APP_FONTS))
+    .then(finish, finish);
+}).then(() => void (fontsDone = true));
 
 function useFontsSettled(): boolean {
   const [settled, setSettled] = useState(fontsDone);
@@ -63,8 +71,12 @@ void prefetchFirstRoute({ queryClient, store, persistor }).then((onFestivalList)
 );
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // Browser journeys drive and read the store through this handle; only e2e builds have it.
-  Object.assign(((globalThis as { __e2e?: object }).__e2e ??= {}), { store, isQueryOnline: () => onlineManager.isOnline() });
+  // Only the end-to-end build has this handle (other builds drop the block). It reads and
+  // never dispatches: browser journeys set up state through the stored record and the pages.
+  Object.assign(((globalThis as { __e2e?: object }).__e2e ??= {}), {
+    state: () => store.getState(),
+    isQueryOnline: () => onlineManager.isOnline(),
+  });
 }
 
 export const SPLASH_HIDE_DELAY_MS = 500;

@@ -18,6 +18,12 @@ jest.mock('#/platform/device', () => ({
     bundleId: 'com.example.app',
     deviceModel: 'Pixel 9',
   }),
+  getDeviceIdentity: () => ({
+    deviceId: 'dd96dec43fb81c97',
+    brand: 'google',
+    systemName: 'Android',
+    systemVersion: '14',
+  }),
 }));
 
 const mockedAnalytics = analytics as jest.Mocked<typeof analytics>;
@@ -119,10 +125,18 @@ describe('useAnalytics', () => {
     const result = hook();
     await act(() => result.current.logUserData('u-7'));
     expect(order).toEqual(['engagement user', 'analytics user', 'engagement userInfo', 'analytics userInfo']);
-    expect(mockedAnalytics.logEvent).toHaveBeenCalledWith(
-      'userInfo',
-      expect.objectContaining({ id: 'u-7', appVersion: '2.4.9', appBuildNumber: '77', model: 'Pixel 9' }),
-    );
-    expect(mockedAnalytics.logEvent.mock.calls[0]![1]).not.toHaveProperty('appAnalyticsId');
+    const userInfo = {
+      id: 'u-7',
+      appVersion: '2.4.9',
+      appBuildNumber: '77',
+      deviceId: 'dd96dec43fb81c97',
+      brand: 'google',
+      model: 'Pixel 9',
+      systemName: 'Android',
+      systemVersion: '14',
+    };
+    // Exactly the device's facts, and none of the parameters added to named events.
+    expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('userInfo', userInfo);
+    expect(engagement.logCustomEvent).toHaveBeenCalledWith('userInfo', userInfo);
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 import * as analytics from '#/platform/analytics';
 import type { AnalyticsParams } from '#/platform/analytics';
 import { scrubValue } from '#/platform/crash';
-import { getDeviceInfo } from '#/platform/device';
+import { getDeviceIdentity, getDeviceInfo } from '#/platform/device';
 import { logCustomEvent, startUserSession } from '#/platform/engagement';
 import { useAppState } from './useAppState';
 import { useEvent } from './useEvent';
@@ -22,17 +21,17 @@ export type UserInfo = {
 };
 
 export function buildUserInfo(id: string): UserInfo {
-  const device = getDeviceInfo() as ReturnType<typeof getDeviceInfo> &
-    Partial<Record<'deviceId' | 'brand', string>>;
+  const app = getDeviceInfo();
+  const device = getDeviceIdentity();
   return {
     id,
-    appVersion: device.appVersion,
-    appBuildNumber: device.buildNumber,
-    deviceId: device.deviceId ?? '',
-    brand: device.brand ?? '',
-    model: device.deviceModel,
-    systemName: Platform.OS,
-    systemVersion: String(Platform.Version ?? ''),
+    appVersion: app.appVersion,
+    appBuildNumber: app.buildNumber,
+    deviceId: device.deviceId,
+    brand: device.brand,
+    model: app.deviceModel,
+    systemName: device.systemName,
+    systemVersion: device.systemVersion,
   };
 }
 

@@ -1,8 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { recordError } from '@react-native-firebase/crashlytics';
-import { captureException, initCrashReporter } from '.';
+import { captureException, captureMessage, initCrashReporter } from '.';
 import { scrubText, scrubValue } from './scrub';
 
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  wrap: (c: unknown) => c,
+  createReduxEnhancer: jest.fn(() => (next: unknown) => next),
+}));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => ({}),
   recordError: jest.fn(),
@@ -13,7 +20,9 @@ describe('crash reporter', () => {
     initCrashReporter({ dsn: '', debug: false, environment: 'development' });
     const options = (Sentry.init as jest.Mock).mock.calls[0][0];
     expect(options).toMatchObject({ enabled: false, sendDefaultPii: false });
-    const event = options.beforeSend({ request: { headers: { Authorization: 'Bearer abc.def' }, url: '/x?code=123' } });
+    const event = options.beforeSend({
+      request: { headers: { Authorization: 'Bearer abc.def' }, url: '/x?code=123' },
+    });
     expect(JSON.stringify(event)).not.toMatch(/abc\.def|123/);
   });
 
@@ -23,6 +32,16 @@ describe('crash reporter', () => {
     expect(error.message).not.toContain('secret-token');
     expect(JSON.stringify(hint)).not.toContain('secret-token');
     expect(recordError).toHaveBeenCalledWith(expect.anything(), error);
+  });
+
+  it('sends a named message with its extra data, scrubbed', () => {
+    captureMessage('APP_CRASH_ERROR', {
+      errorInfo: { componentStack: '\n    in Profile (token=abc123)\n    in App' },
+    });
+    const [message, context] = (Sentry.captureMessage as jest.Mock).mock.calls[0];
+    expect(message).toBe('APP_CRASH_ERROR');
+    expect(context.extra.errorInfo.componentStack).toContain('in Profile');
+    expect(JSON.stringify(context)).not.toContain('abc123');
   });
 
   it.each([
@@ -35,7 +54,9 @@ describe('crash reporter', () => {
   });
 
   it('drops secret-named fields of nested records and keeps the rest', () => {
-    expect(scrubValue({ user: { email: 'a@b.c', accessToken: 't' }, list: [{ client_secret: 's' }] })).toEqual({
+    expect(
+      scrubValue({ user: { email: 'a@b.c', accessToken: 't' }, list: [{ client_secret: 's' }] }),
+    ).toEqual({
       user: { email: 'a@b.c', accessToken: '[redacted]' },
       list: [{ client_secret: '[redacted]' }],
     });

@@ -20,7 +20,7 @@ export const initCrashReporter = ((options) => {
 export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) =>
   Sentry.wrap(component as React.ComponentType<Record<string, unknown>>) as unknown as React.ComponentType<P>) satisfies CrashReporterApi['wrapRoot'];
 
-export const captureException = ((error, context) => {
+export const captureException = ((error, context?) => {
   const safe = error instanceof Error ? error : new Error(scrubText(String(error)));
   if (safe.message) safe.message = scrubText(safe.message);
   Sentry.captureException(safe, context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined);
@@ -30,6 +30,13 @@ export const captureException = ((error, context) => {
     // Crashlytics is best effort beside Sentry.
   }
 }) satisfies CrashReporterApi['captureException'];
+
+export const captureMessage = ((message, extra?) => {
+  Sentry.captureMessage(
+    scrubText(message),
+    extra ? { extra: scrubValue(extra) as Record<string, unknown> } : undefined,
+  );
+}) satisfies CrashReporterApi['captureMessage'];
 
 export const createStoreEnhancer = ((transformers) =>
   Sentry.createReduxEnhancer({

@@ -14,12 +14,16 @@ export const initCrashReporter = ((options) => {
 
 export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) => component) satisfies CrashReporterApi['wrapRoot'];
 
-export const captureException = ((error, context) => {
+export const captureException = ((error, context?) => {
   record('exception', {
     message: scrubText(error instanceof Error ? error.message : String(error)),
     context: context ? scrubValue(context) : undefined,
   });
 }) satisfies CrashReporterApi['captureException'];
+
+export const captureMessage = ((message, extra?) => {
+  record('message', { message: scrubText(message), extra: extra ? scrubValue(extra) : undefined });
+}) satisfies CrashReporterApi['captureMessage'];
 
 export const createStoreEnhancer = ((_transformers) =>
   ((next) => next) as StoreEnhancer) satisfies CrashReporterApi['createStoreEnhancer'];

@@ -16,5 +16,7 @@ export type CrashReporterApi = {
   initCrashReporter: (options: CrashReporterOptions) => void;
   wrapRoot: <P extends object>(component: ComponentType<P>) => ComponentType<P>;
   captureException: (error: unknown, context?: Record<string, unknown>) => void;
+  /** A named report without an error object; `extra` travels as its extra data. */
+  captureMessage: (message: string, extra?: Record<string, unknown>) => void;
   createStoreEnhancer: (transformers: StoreRecordTransformers) => StoreEnhancer;
 };

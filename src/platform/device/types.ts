@@ -5,6 +5,15 @@ export type DeviceInfo = {
   deviceModel: string;
 };
 
+/** Who the device is, as the engagement and analytics services are told. */
+export type DeviceIdentity = {
+  deviceId: string;
+  brand: string;
+  systemName: string;
+  systemVersion: string;
+};
+
 export type DeviceApi = {
   getDeviceInfo: () => DeviceInfo;
+  getDeviceIdentity: () => DeviceIdentity;
 };

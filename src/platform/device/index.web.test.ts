@@ -1,0 +1,32 @@
+import type * as DeviceModule from './index.web';
+
+// expo-device reads the user agent once, when it loads.
+function loadWith(userAgent: string): typeof DeviceModule {
+  jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+  let loaded!: typeof DeviceModule;
+  jest.isolateModules(() => {
+    loaded = require('./index.web');
+  });
+  return loaded;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('web device identity', () => {
+  it.each([
+    {
+      name: 'an iPhone browser',
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+      identity: { deviceId: '', brand: 'Apple', systemName: 'iOS', systemVersion: '17.4' },
+    },
+    {
+      name: 'a desktop browser that names no vendor',
+      userAgent:
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
+      identity: { deviceId: '', brand: '', systemName: 'Windows', systemVersion: '10' },
+    },
+  ])('takes the system from the user agent and makes up no device id: $name', ({ userAgent, identity }) => {
+    expect(loadWith(userAgent).getDeviceIdentity()).toEqual(identity);
+  });
+});
