@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage } from './app';
+import { AppPage, seedStoredState } from './app';
 
 const STAND_IN = 'http://127.0.0.1:4010';
 // The stand-in's festivals: "single" has both optional tabs, "plain" neither.
@@ -24,15 +24,10 @@ async function festivalEntry(request: APIRequestContext, id: number): Promise<Fe
 
 /** A previous run that chose the festival (and maybe answered the push question), then a fresh start. */
 async function restart(app: AppPage, festival: FestivalEntry, answer?: 'GRANTED' | 'DENIED') {
+  await seedStoredState(app.page, {
+    event: { activeEvent: festival, subscriptions: answer ? { [festival.id]: answer } : {} },
+  });
   await app.open();
-  await app.expectRoute('FESTIVALS_LIST_SCREEN');
-  await app.dispatch('event/setActiveEvent', festival);
-  await app.waitForPersisted(festival.name);
-  if (answer) {
-    await app.dispatch('event/updateSubscriptions', { [festival.id]: answer });
-    await app.waitForPersisted(answer);
-  }
-  await app.page.reload();
 }
 
 /** Tab route names in the order the bar shows them. */
@@ -69,12 +64,10 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('tabbar.Home')).toHaveCount(0);
 
     // Answered: the next start opens on the tabs.
-    await app.dispatch('event/updateSubscriptions', { [festival.id]: 'DENIED' });
-    await app.waitForPersisted('DENIED');
-    await page.reload();
+    await restart(app, festival, 'DENIED');
     await app.expectRoute('HOME_SCREEN');
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
-    expect(await app.state<string>('global.activeRouteName')).toBe('HOME_SCREEN');
+    await expect.poll(() => app.stored('global.activeRouteName')).toBe('HOME_SCREEN');
   });
 
   test('a festival with both optional tabs shows all six, in order', async ({ page, request }) => {
@@ -119,7 +112,7 @@ test.describe('navigation', () => {
       await page.getByTestId(`tabbar.${tab}`).click();
       await app.expectRoute(route);
       await expect(page.getByTestId(`tabbar.${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(() => app.state<string>('global.activeRouteName')).toBe(route);
+      await expect.poll(() => app.stored('global.activeRouteName')).toBe(route);
     }
     // The focused tab again moves nowhere and reports nothing.
     await page.getByTestId('tabbar.Home').click();

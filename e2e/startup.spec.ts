@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './app';
+import { AppPage, readStoredState, seedStoredState, storedAccessToken } from './app';
 
 const festival = {
   id: 9001,
@@ -20,27 +20,42 @@ test('the gate opens on the first route of a fresh install', async ({ page }) =>
   await app.expectRoute('FESTIVALS_LIST_SCREEN');
 });
 
-test('a chosen festival and a sign-in survive a reload, with the token kept out of the plain record', async ({ page }) => {
+test('a chosen festival and a sign-in survive a reload, with the token kept out of the plain record', async ({
+  page,
+}) => {
+  // An earlier run chose the festival and signed in: the token sits in secure storage only.
+  await seedStoredState(
+    page,
+    { event: { activeEvent: festival } },
+    {
+      token: {
+        accessToken: 'e2e-access-token',
+        refreshToken: 'e2e-refresh-token',
+        expiresIn: 3600,
+        tokenType: 'Bearer',
+        expiresInDate: '2027-01-02T00:00:00.000Z',
+      },
+    },
+  );
   const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('FESTIVALS_LIST_SCREEN');
-
-  await app.dispatch('event/setActiveEvent', festival);
-  await app.dispatch('authentication/setToken', {
-    accessToken: 'e2e-access-token',
-    refreshToken: 'e2e-refresh-token',
-    expiresIn: 3600,
-    tokenType: 'Bearer',
-    expiresInDate: '2027-01-02T00:00:00.000Z',
-  });
-  await app.waitForPersisted('Quorlix Persisted Fest');
 
   // The first route is chosen from the restored state at start.
+  await app.open();
+  await app.expectRoute('NOTIFICATIONS_REQUEST_SCREEN');
+  // Once restored the app writes the whole record again (slices the seed left out included):
+  // the festival is in it, the token is not, and secure storage still holds it.
+  await expect.poll(async () => Object.keys((await readStoredState(page)) ?? {})).toContain('global');
+  expect(await app.stored('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toContain('e2e-access-token');
+  expect(await storedAccessToken(page)).toBe('e2e-access-token');
+
   await page.reload();
   await app.expectRoute('NOTIFICATIONS_REQUEST_SCREEN');
-  expect(await app.state<string>('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
-  expect(await app.state<string>('authentication.token.accessToken')).toBe('e2e-access-token');
-  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toContain('e2e-access-token');
+  expect(await app.stored('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
+  expect(await app.stored('authentication.token')).toBeUndefined();
+  expect(await storedAccessToken(page)).toBe('e2e-access-token');
+  // Nothing drawn yet tells a signed-in visitor apart, so the session is read from the app.
+  expect(await app.state('authentication.token.accessToken')).toBe('e2e-access-token');
 });
 
 test('the query cache follows the browser going offline and back online', async ({ page, context }) => {

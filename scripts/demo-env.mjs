@@ -1,6 +1,7 @@
 // Runs a command with the demo build's settings: every server address points at the local
 // stand-in, and the OAuth client is made up once per checkout (kept in .expo/, never committed).
 // Variables already set in the environment win, so the same scripts build against any servers.
+// The end-to-end flag is not among them: scripts/export.mjs sets it for the test build only.
 import { spawn } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,7 +28,6 @@ export function demoEnv() {
   const local = (port) => `http://127.0.0.1:${port}`;
   const values = {
     EXPO_PUBLIC_ENVIRONMENT: 'development',
-    EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_CLIENT_ID: client.id,
     EXPO_PUBLIC_CLIENT_SECRET: client.secret,
     EXPO_PUBLIC_BASE_URL: local(PORTS.web),

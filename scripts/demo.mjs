@@ -1,19 +1,22 @@
 // npm run demo: the web build against the local stand-in servers with demo data.
-// Pass --no-build to reuse an earlier build in dist/web.
-import { spawn, spawnSync } from 'node:child_process';
+// Pass --no-build to reuse an earlier build in dist/demo.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { demoEnv, PORTS } from './demo-env.mjs';
+import { runExport } from './export.mjs';
 import { serveStatic } from './serve.mjs';
 
+const OUT = 'dist/demo';
 const env = { ...process.env, ...demoEnv() };
-if (!process.argv.includes('--no-build') || !existsSync('dist/web/index.html')) {
-  // The same build as the tests' (npm run export:web), so the demo shows what is tested.
-  const build = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit', env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.argv.includes('--no-build') || !existsSync(`${OUT}/index.html`)) {
+  // The tests' build without the end-to-end handles, in a folder of its own so it never stands
+  // in for the test build in dist/web.
+  const status = await runExport('web', { args: ['--output-dir', OUT] });
+  if (status !== 0) process.exit(status);
 }
 
 const standIn = spawn('node', ['scripts/stand-in.mjs', '--scenario', 'demo'], { stdio: 'inherit', env });
-await serveStatic('dist/web', PORTS.web);
+await serveStatic(OUT, PORTS.web);
 const url = `http://127.0.0.1:${PORTS.web}`;
 console.log(`\nQuorlix demo: open ${url} (Ctrl-C stops it)\n`);
 

@@ -1,5 +1,8 @@
 import { logEvent, logScreenView, setUserId } from './index.web';
 
+// Only the end-to-end build records.
+process.env.EXPO_PUBLIC_E2E = '1';
+
 it('records calls for the browser journeys and resolves', async () => {
   await logEvent('successful_login', { appAnalyticsId: 'APP-1' });
   await logScreenView('HOME_SCREEN');

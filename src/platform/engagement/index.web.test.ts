@@ -5,6 +5,9 @@ jest.mock('@braze/react-native-sdk', () => {
 
 type Recorded = { __e2e?: { engagement?: { call: string; args: unknown }[] } };
 
+// Only the end-to-end build records.
+process.env.EXPO_PUBLIC_E2E = '1';
+
 describe('engagement on the web', () => {
   it('records the calls and sends nothing', () => {
     const { logCustomEvent, setBrazeAttribute } = require('.') as typeof import('./index.web');

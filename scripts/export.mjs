@@ -1,0 +1,55 @@
+// Exports the app's bundle for one platform with the demo settings (scripts/demo-env.mjs; variables
+// already set win). Two kinds of build:
+//   node scripts/export.mjs web            the demo build, as a visitor would get it
+//   node scripts/export.mjs web --e2e      the end-to-end build: the same, plus the page handles the
+//                                          browser journeys read (EXPO_PUBLIC_E2E=1)
+// The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
+// Other arguments go to `expo export`; --output-dir defaults to dist/<platform>.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { demoEnv } from './demo-env.mjs';
+
+const PLATFORMS = ['web', 'android', 'ios'];
+
+export function exportEnv(platform, { e2e = false } = {}) {
+  const env = { ...process.env, ...demoEnv() };
+  delete env.EXPO_PUBLIC_E2E;
+  if (e2e) env.EXPO_PUBLIC_E2E = '1';
+  if (platform === 'web') {
+    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  }
+  return env;
+}
+
+export function exportArgs(platform, rest) {
+  const args = ['export', '--platform', platform, ...rest];
+  if (!rest.some((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='))) {
+    args.push('--output-dir', `dist/${platform}`);
+  }
+  return args;
+}
+
+/** Runs the export; resolves with its exit code. */
+export function runExport(platform, { e2e = false, args = [], stdio = 'inherit' } = {}) {
+  if (!PLATFORMS.includes(platform)) throw new Error(`platform must be one of ${PLATFORMS.join(', ')}`);
+  const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const child = spawn(process.execPath, [cli, ...exportArgs(platform, args)], {
+    stdio,
+    env: exportEnv(platform, { e2e }),
+  });
+  return new Promise((done) => {
+    child.on('error', () => done(1));
+    child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [platform, ...rest] = process.argv.slice(2);
+  if (!PLATFORMS.includes(platform)) {
+    console.error(`usage: node scripts/export.mjs <${PLATFORMS.join('|')}> [--e2e] [expo export options]`);
+    process.exit(2);
+  }
+  const e2e = rest.includes('--e2e');
+  process.exit(await runExport(platform, { e2e, args: rest.filter((arg) => arg !== '--e2e') }));
+}
