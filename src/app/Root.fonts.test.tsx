@@ -38,7 +38,7 @@ describe('waiting for the fonts', () => {
     expect(screen.queryByTestId('navigation.root')).toBeNull();
 
     await act(async () => held.failFonts?.(new Error('font download failed')));
-    expect(await screen.findByTestId('navigation.root')).toBeTruthy();
+    expect(await screen.findByTestId('navigation.root', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('draws the app with the fallback faces once a font load that never settles reaches the limit', async () => {

@@ -28,15 +28,24 @@ export function useNav() {
 
   useEffect(() => {
     if (!accessToken || !redirectScreen) return undefined;
-    if (redirectTo(navigation, redirectScreen, tabsState) !== 'wait') {
-      dispatch(setRedirectScreen(''));
-      return undefined;
-    }
-    // The target tab is on its way: try again once a navigator around the screen has changed.
-    const unsubscribe = enclosing(navigation).map((nav) =>
-      (nav as typeof navigation).addListener('state', retry),
-    );
-    return () => unsubscribe.forEach((off) => off());
+    let unsubscribe: (() => void)[] = [];
+    // A navigator drawn after the container's first state event (the web build's tab tree,
+    // loaded on use) hands its first state up in its own mount effect, which runs after its
+    // screens' effects and would undo a move made in them: the move waits for the next task.
+    const timer = setTimeout(() => {
+      if (redirectTo(navigation, redirectScreen, tabsState) !== 'wait') {
+        dispatch(setRedirectScreen(''));
+        return;
+      }
+      // The target tab is on its way: try again once a navigator around the screen has changed.
+      unsubscribe = enclosing(navigation).map((nav) =>
+        (nav as typeof navigation).addListener('state', retry),
+      );
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe.forEach((off) => off());
+    };
   }, [accessToken, redirectScreen, tabsState, attempt, navigation, dispatch]);
 
   const navigateTo = useCallback(

@@ -1,5 +1,5 @@
-import { startTransition, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
@@ -9,6 +9,7 @@ import { useAppSelector } from '#/state/hooks';
 import { SvgIcon } from '#/ui/icons';
 import { NetworkStatusCard } from '#/ui/states/NetworkStatusCard';
 import { Screens } from './routes';
+import { TAB_LABEL_SIZE, fitLabelSize, useLabelWidths } from './tabLabelFit';
 
 type TabIconProps = { svgFill?: string; bgColor?: string; svgWidth?: number; svgHeight?: number };
 type TabIcon = { Icon: ComponentType<TabIconProps>; size?: number };
@@ -33,14 +34,24 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
   const { bottom } = useSafeAreaInsets();
   const hasNewMessages = useAppSelector((s) => (s.notifications.newMessages?.length ?? 0) > 0);
   const { onSetScrollingScheduleList } = useSchedule();
+  const { width: windowWidth } = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const { widths, onMeasured } = useLabelWidths();
+
+  const labels = state.routes.map((route) => labelOf(descriptors[route.key]!.options, route.name));
+  const tabWidth = (barWidth ?? windowWidth) / Math.max(1, state.routes.length);
 
   return (
     <View>
       <NetworkStatusCard />
-      <View style={[styles.bar, { paddingBottom: bottom }]}>
+      <View
+        style={[styles.bar, { paddingBottom: bottom }]}
+        testID="tabbar"
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key]!;
-          const label = labelOf(options, route.name);
+          const label = labels[index]!;
           const isFocused = state.index === index;
           const color = isFocused ? COLORS.darkOrange : COLORS.gray17;
           const icon = TAB_ICONS[label];
@@ -81,12 +92,27 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
                   <View style={styles.dot} testID={`${options.tabBarButtonTestID ?? label}.dot`} />
                 ) : null}
               </View>
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color, fontSize: fitLabelSize(widths[label], tabWidth) }]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>
           );
         })}
+        <View style={styles.measure} pointerEvents="none" aria-hidden testID="tablabels.measure">
+          {labels.map((label) => (
+            <Text
+              key={label}
+              style={styles.label}
+              numberOfLines={1}
+              onLayout={(event) => onMeasured(label, event)}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -96,7 +122,19 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: COLORS.gray7 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   iconBox: { width: 24, height: 24, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, lineHeight: 18, fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK },
+  // A label too long for its tab (six tabs on a narrow phone) shrinks; the line keeps its height.
+  label: { fontSize: TAB_LABEL_SIZE, lineHeight: 18, fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK },
+  // Out of sight and as wide as the bar, so each label reports its whole width.
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
   dot: {
     position: 'absolute',
     top: 0,

@@ -21,10 +21,27 @@ export function enclosing(navigation: AnyNavigation): AnyNavigation[] {
 
 const knows = (nav: AnyNavigation, name: string) => nav.getState()?.routeNames.includes(name) ?? false;
 
+/** Nested params that open a navigator on its first route, and that route's navigator likewise. */
+function openFirst(navigator: NavigatorId): object | undefined {
+  const first = ROUTE_TREE[navigator][0];
+  if (!first) return undefined;
+  // `pop`, so a stack that already holds its first screen goes back to it.
+  return { screen: first.name, params: first.child ? openFirst(first.child) : undefined, pop: true };
+}
+
 function navigateIn(nav: AnyNavigation, name: string, params?: object) {
-  // A stack goes back to a route it already holds instead of stacking a second copy.
-  if (nav.getState()?.type === 'stack') nav.navigate(name, params, { pop: true });
-  else nav.navigate(name, params);
+  const state = nav.getState();
+  if (state?.type !== 'stack') {
+    nav.navigate(name, params);
+    return;
+  }
+  // A stack goes back to a route it already holds instead of stacking a second copy. A route
+  // that holds navigators (the tabs) then shows their first screen, as when it was first
+  // opened, not whatever was left on top of its stacks.
+  const held = state.routes.slice(0, state.index).some((route) => route.name === name);
+  const id = nav.getId() as NavigatorId | undefined;
+  const child = held && id ? ROUTE_TREE[id]?.find((route) => route.name === name)?.child : undefined;
+  nav.navigate(name, child ? { ...params, ...openFirst(child) } : params, { pop: true });
 }
 
 /** Nested params that open `path` one navigator below the other. */

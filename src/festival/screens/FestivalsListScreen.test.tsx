@@ -7,13 +7,26 @@ import { useFetchFestivals } from '#/api';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
 import { festivalEntry as entry } from '#/festival/testFixtures';
 import { ScreenNames } from '#/model/enums';
+import { AppNavigation } from '#/navigation/AppNavigation';
+import { NavigatorIds } from '#/navigation/routes';
+import { navigations, probes } from '#/navigation/testProbes';
+import { makeStore, renderWithStore } from '#/navigation/testUtils';
 import type { EventSubscriptions, UseFetchFestivals } from '#/model/types';
 import { createAppStore } from '#/state/store';
 import { createMemorySecureStorage, createMemoryStorage } from '#/state/testStorage';
 import { updateSubscriptions } from '#/state/slices/event';
 import { initialMapState, setSelectedMarker } from '#/state/slices/map';
 
-jest.mock('#/api', () => ({ useFetchFestivals: jest.fn() }));
+jest.mock('#/api', () => ({
+  useFetchFestivals: jest.fn(),
+  useFetchFestivalDetails: () => ({
+    isLoading: false,
+    data: { settings: { spinwheelEnabled: true, questsEnabled: true } },
+  }),
+  useUserNicknameUpdate: () => jest.fn(),
+}));
+jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const fetchFestivals = useFetchFestivals as jest.Mock;
 
 const EMPTY_TEXT = 'No upcoming events found. Check your internet connection and try again!';
@@ -33,7 +46,10 @@ const RequestScreen = placeholder(ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
 /** A fresh install: an empty record, restored before anything is dispatched. */
 async function renderScreen(result: { isLoading?: boolean; data?: UseFetchFestivals }) {
   fetchFestivals.mockReturnValue({ isLoading: false, data: undefined, ...result });
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStorage: createMemorySecureStorage() });
+  const { store, persistor } = createAppStore({
+    storage: createMemoryStorage(),
+    secureStorage: createMemorySecureStorage(),
+  });
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   render(
     <Provider store={store}>
@@ -63,11 +79,17 @@ describe('FestivalsListScreen', () => {
       result: { data: { events: [entry(9, { app_published: false })], activeEvents: [] } },
       shown: 'festivals.empty',
     },
-    { name: 'listable festivals', result: { data: { events: listed, activeEvents: listed } }, shown: 'festivals.list' },
+    {
+      name: 'listable festivals',
+      result: { data: { events: listed, activeEvents: listed } },
+      shown: 'festivals.list',
+    },
   ])('shows only its state for $name', async ({ result, shown }) => {
     await renderScreen(result);
     expect(screen.getByTestId(`route.${ScreenNames.FESTIVALS_LIST_SCREEN}`)).toBeTruthy();
-    const present = ['festivals.loading', 'festivals.empty', 'festivals.list'].filter((id) => screen.queryByTestId(id));
+    const present = ['festivals.loading', 'festivals.empty', 'festivals.list'].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(present).toEqual([shown]);
   });
 
@@ -91,16 +113,28 @@ describe('FestivalsListScreen', () => {
 
     it.each([
       { name: 'answered "GRANTED"', subscriptions: { 'qx-b': 'GRANTED' }, route: ScreenNames.HOME_SCREEN },
-      { name: 'answered "DENIED"', subscriptions: { 'qx-b': 'DENIED', 1: 'GRANTED' }, route: ScreenNames.HOME_SCREEN },
-      { name: 'only another festival answered', subscriptions: { 1: 'GRANTED' }, route: ScreenNames.NOTIFICATIONS_REQUEST_SCREEN },
+      {
+        name: 'answered "DENIED"',
+        subscriptions: { 'qx-b': 'DENIED', 1: 'GRANTED' },
+        route: ScreenNames.HOME_SCREEN,
+      },
+      {
+        name: 'only another festival answered',
+        subscriptions: { 1: 'GRANTED' },
+        route: ScreenNames.NOTIFICATIONS_REQUEST_SCREEN,
+      },
       { name: 'nothing answered yet', subscriptions: {}, route: ScreenNames.NOTIFICATIONS_REQUEST_SCREEN },
     ] as { name: string; subscriptions: EventSubscriptions; route: string }[])(
       '$name opens $route with the whole entry active and no map pin',
       async ({ subscriptions, route }) => {
-        const store = await renderScreen({ data: { events: [others, chosen], activeEvents: [others, chosen] } });
+        const store = await renderScreen({
+          data: { events: [others, chosen], activeEvents: [others, chosen] },
+        });
         act(() => {
           store.dispatch(updateSubscriptions(subscriptions));
-          store.dispatch(setSelectedMarker({ position: { lat: 1, lng: 2 }, title: 'Old pin', description: '' }));
+          store.dispatch(
+            setSelectedMarker({ position: { lat: 1, lng: 2 }, title: 'Old pin', description: '' }),
+          );
         });
 
         fireEvent.press(screen.getByTestId('festivals.card.qx-b'));
@@ -120,6 +154,63 @@ describe('FestivalsListScreen', () => {
 
       fireEvent.press(screen.getByTestId('festivals.card.1'));
       expect(await screen.findByTestId(`route.${ScreenNames.HOME_SCREEN}`)).toBeTruthy();
+    });
+  });
+
+  describe('opened over the tabs (the nickname screen\'s "Skip")', () => {
+    const answered = entry(12);
+    const fresh = entry(13);
+    const routesOf = (nav: { getState(): { routes: { name: string }[] } } | undefined) =>
+      nav?.getState().routes.map((route) => route.name);
+
+    /** The tabs on the Home stack, the nickname form pushed on it, then "Skip". */
+    async function openOverTabs() {
+      fetchFestivals.mockReturnValue({
+        isLoading: false,
+        data: { events: [answered, fresh], activeEvents: [answered, fresh] },
+      });
+      const store = makeStore({ event: { activeEvent: answered, subscriptions: { 12: 'DENIED' } } });
+      renderWithStore(<AppNavigation />, store);
+      await screen.findByTestId('route.HOME_SCREEN');
+      act(() => probes.HOME_SCREEN!.navigateTo({ screen: ScreenNames.SIGNUP_NICKNAME_SCREEN }));
+      fireEvent.press(await screen.findByTestId('signup.skip'));
+      await screen.findByTestId('festivals.card.13');
+      await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+      const root = navigations.HOME_SCREEN!.getParent(NavigatorIds.ROOT);
+      const home = navigations.HOME_SCREEN!;
+      expect(routesOf(root)).toEqual([ScreenNames.HOME_SCREEN, ScreenNames.FESTIVALS_LIST_SCREEN]);
+      return { store, root, home };
+    }
+
+    const tabBars = () => screen.queryAllByTestId('tabbar.Home', { includeHiddenElements: true });
+
+    beforeEach(() => {
+      for (const key of Object.keys(probes)) delete probes[key];
+    });
+
+    it('goes back to the one tab tree, on the home page, for an answered festival', async () => {
+      const { store, root, home } = await openOverTabs();
+      fireEvent.press(screen.getByTestId('festivals.card.12'));
+
+      await waitFor(() => expect(store.getState().global.activeRouteName).toBe(ScreenNames.HOME_SCREEN));
+      expect(routesOf(root)).toEqual([ScreenNames.HOME_SCREEN]);
+      expect(routesOf(home)).toEqual([ScreenNames.HOME_SCREEN]);
+      expect(tabBars()).toHaveLength(1);
+    });
+
+    it('asks the push question above the tabs, then still leaves one tab tree', async () => {
+      const { store, root } = await openOverTabs();
+      fireEvent.press(screen.getByTestId('festivals.card.13'));
+
+      await waitFor(() =>
+        expect(store.getState().global.activeRouteName).toBe(ScreenNames.NOTIFICATIONS_REQUEST_SCREEN),
+      );
+      expect(routesOf(root)?.filter((name) => name === ScreenNames.HOME_SCREEN)).toHaveLength(1);
+
+      act(() => probes.NOTIFICATIONS_REQUEST_SCREEN!.navigateTo({ screen: ScreenNames.HOME_SCREEN }));
+      await waitFor(() => expect(store.getState().global.activeRouteName).toBe(ScreenNames.HOME_SCREEN));
+      expect(routesOf(root)).toEqual([ScreenNames.HOME_SCREEN]);
+      expect(tabBars()).toHaveLength(1);
     });
   });
 });

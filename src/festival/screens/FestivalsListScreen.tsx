@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFetchFestivals } from '#/api';
 import { COLORS } from '#/config/theme';
 import { FestivalsList } from '#/festival/components/FestivalsList';
+import { useNav } from '#/hooks/useNav';
 import { ScreenNames } from '#/model/enums';
 import type { Festival } from '#/model/types';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -18,7 +18,7 @@ export const NO_FESTIVALS_TEXT = 'No upcoming events found. Check your internet 
 /** The published festivals; choosing one makes it the active festival. */
 export function FestivalsListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigateTo } = useNav();
   const subscriptions = useAppSelector((state) => state.event.subscriptions);
   const { data, isLoading } = useFetchFestivals();
   const festivals = data?.activeEvents ?? [];
@@ -31,10 +31,14 @@ export function FestivalsListScreen() {
       // Either answer counts: a festival asked once is never asked again. Same test as the
       // first route at start, so a restart lands where this choice did.
       const key = String(festival.id);
-      const answered = Boolean(subscriptions && Object.prototype.hasOwnProperty.call(subscriptions, key) && subscriptions[key]);
-      navigation.navigate(answered ? ScreenNames.HOME_SCREEN : ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
+      const answered = Boolean(
+        subscriptions && Object.prototype.hasOwnProperty.call(subscriptions, key) && subscriptions[key],
+      );
+      // Through the facade: opened over the tabs, the list goes back to them instead of
+      // stacking a second tab tree.
+      navigateTo({ screen: answered ? ScreenNames.HOME_SCREEN : ScreenNames.NOTIFICATIONS_REQUEST_SCREEN });
     },
-    [dispatch, navigation, subscriptions],
+    [dispatch, navigateTo, subscriptions],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { ScreenNames } from '#/model/enums';
+import { useNav } from '#/hooks/useNav';
 import { ArrowBackButton } from '#/ui/buttons';
 import { useTopInset } from '#/ui/hooks/useTopInset';
 
@@ -12,9 +12,10 @@ const BAR_HEIGHT = 56;
 /** Header of the list screens reached from home: its arrow always returns to the home page. */
 export function Base({ title, testID = 'header' }: HeaderBaseProps) {
   const top = useTopInset();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // From inside a tab the name resolves to the Home stack's first screen, from the root to the tabs.
-  const goHome = () => navigation.navigate(ScreenNames.HOME_SCREEN, {});
+  const { navigateTo } = useNav();
+  // The facade hands the name to the nearest navigator that has it: inside a tab that is the
+  // Home stack, which goes back to its first screen rather than pushing another home page.
+  const goHome = () => navigateTo({ screen: ScreenNames.HOME_SCREEN });
 
   return (
     <View style={[styles.row, { height: BAR_HEIGHT + top, paddingTop: top }]} testID={testID}>

@@ -1,5 +1,4 @@
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ScreenNames } from '#/model/enums';
 import { mount } from '#/ui/testkit';
 import { Base, Simple } from './index';
 
@@ -10,6 +9,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// Where the arrow of `Header.Base` lands is checked in a real tree (HeaderBase.test.tsx).
+jest.mock('#/hooks/useNav', () => ({ useNav: () => ({ navigateTo: jest.fn() }) }));
 
 const notch = { top: 47, left: 0, right: 0, bottom: 34 };
 
@@ -39,13 +40,6 @@ describe('Header.Simple', () => {
 });
 
 describe('Header.Base', () => {
-  it('its arrow always opens the home page', () => {
-    const ui = mount(<Base title="My tickets" />);
-    ui.press(ui.get('header.back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(ScreenNames.HOME_SCREEN, {});
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  });
-
   it('sits below the status bar: 56 plus the top inset high', () => {
     const ui = mount(
       <SafeAreaInsetsContext.Provider value={notch}>

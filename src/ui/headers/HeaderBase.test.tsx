@@ -1,0 +1,101 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { ScreenNames, TabsNames } from '#/model/enums';
+import { AppNavigation } from '#/navigation/AppNavigation';
+import { festivalDetails, withTabs } from '#/navigation/testDetails';
+import { navigations, probes } from '#/navigation/testProbes';
+import { festival, makeStore, type TestStore } from '#/navigation/testUtils';
+import { act, mount } from '#/ui/testkit';
+
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
+  ...jest.requireActual('#/navigation/testDetails').apiOverrides,
+}));
+// The browser build loads the tab tree on use; Jest has no dynamic import, so draw it directly.
+jest.mock('#/navigation/rootScreens', () => ({
+  HomeTabNavigator: jest.requireActual('#/navigation/HomeTabNavigator').HomeTabNavigator,
+  NotificationsRequestScreen: () => null,
+}));
+jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
+// The three list screens that carry this header.
+jest.mock('#/tickets/screens/MyTicketsScreen', () => {
+  const { createElement } = require('react');
+  const { Base } = require('#/ui/headers');
+  return { MyTicketsScreen: () => createElement(Base, { title: 'My tickets' }) };
+});
+jest.mock('#/expo/screens/ExpoScreen', () => {
+  const { createElement } = require('react');
+  const { Base } = require('#/ui/headers');
+  return { ExpoScreen: () => createElement(Base, { title: 'Expo & Partners' }) };
+});
+
+// The DOM test environment lays nothing out; layout callbacks (the tab bar's) just never fire.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const current = (store: TestStore) => store.getState().global.activeRouteName;
+const routesOf = (route: string) => navigations[route]!.getState().routes.map((r) => r.name);
+
+/** Lets the tree settle: screens mount and navigation state lands over a few ticks. */
+async function until(check: () => boolean) {
+  // At least one tick, so the tab view's own timers land inside act too.
+  for (let tick = 0; tick < 100; tick++) {
+    await act(() => new Promise<void>((done) => setTimeout(done, 10)));
+    if (check()) return;
+  }
+  expect(check()).toBe(true);
+}
+
+async function launch() {
+  const store = makeStore({ event: { activeEvent: festival(12), subscriptions: { 12: 'DENIED' } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const ui = mount(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <AppNavigation />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await until(() => Boolean(probes[ScreenNames.HOME_SCREEN]));
+  return { store, ui };
+}
+
+beforeEach(() => {
+  festivalDetails.set(withTabs(true, true));
+  for (const key of Object.keys(probes)) delete probes[key];
+  for (const key of Object.keys(navigations)) delete navigations[key];
+});
+
+describe('the arrow of Header.Base', () => {
+  it.each([
+    {
+      name: 'from the Home stack',
+      tab: TabsNames.HOME,
+      from: ScreenNames.HOME_SCREEN,
+      to: ScreenNames.EXPO_SCREEN,
+    },
+    {
+      name: 'from another tab',
+      tab: TabsNames.QUESTS,
+      from: ScreenNames.QUESTS_SCREEN,
+      to: ScreenNames.MY_TICKETS_SCREEN,
+    },
+  ])(
+    'goes back to the Home stack’s first screen $name, pushing no second home page',
+    async ({ tab, from, to }) => {
+      const { store, ui } = await launch();
+      ui.press(ui.get(`tabbar.${tab}`));
+      await until(() => Boolean(probes[from]));
+      act(() => probes[from]!.navigateTo({ screen: to }));
+      await until(() => current(store) === to);
+
+      ui.press(ui.get('header.back'));
+      await until(() => current(store) === ScreenNames.HOME_SCREEN);
+      expect(routesOf(ScreenNames.HOME_SCREEN)).toEqual([ScreenNames.HOME_SCREEN]);
+    },
+  );
+});
