@@ -18,7 +18,7 @@ export default tseslint.config(
   },
   {
     // Node scripts and the stand-in print to the terminal by design.
-    files: ['*.js', '*.mjs', 'scripts/**', 'stand-in/**', 'e2e/**', 'bench/**', '.ci/**', 'plugins/**'],
+    files: ['*.js', '*.cjs', '*.mjs', 'scripts/**', 'stand-in/**', 'e2e/**', 'bench/**', '.ci/**', 'plugins/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', module: 'writable', require: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly', fetch: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

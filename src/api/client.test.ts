@@ -8,7 +8,7 @@ import {
   send,
   withQuery,
 } from './client';
-import { ACCESS_TOKEN, HOSTILE_ANSWERS, expectNoSecret, installFetch, sentRequests } from './testUtils';
+import { ACCESS_TOKEN, HOSTILE_ANSWERS, expectNoSecret, installFetch, sentRequests } from '#test/api';
 
 afterEach(() => jest.useRealTimers());
 

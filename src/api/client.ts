@@ -1,5 +1,6 @@
 // The one way the app talks to its servers: headers, time-out, and the four ways of reading
 // an answer. Error texts never carry a token, the client secret or a request address.
+import type { Id } from '#/model/types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -127,6 +128,10 @@ export function readOkOrTextBody(answer: RawAnswer): unknown {
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record with a usable id: a number, or a text that is not empty. */
+export const hasId = <T>(value: T): value is T & { id: Id } =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
 
 export function expectRecord<T>(value: unknown, errorText = ''): T {
   if (!isRecord(value)) throw new ApiError('shape', errorText);

@@ -1,4 +1,4 @@
-import { useEnv } from '#/config/useEnv';
+import { useEnv } from '#/state/useEnv';
 import { useAppSelector } from '#/state/hooks';
 
 /** The stored access token; absent while nobody is signed in. */

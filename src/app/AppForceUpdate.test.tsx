@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { CONSTANTS } from '#/config/constants';
-import { makeStore } from '#/navigation/testUtils';
+import { makeStore } from '#test/render';
 import * as links from '#/utils/links';
 import {
   AppForceUpdate,
@@ -22,10 +21,13 @@ jest.mock('#/platform/device', () => ({
   }),
 }));
 jest.mock('#/config/constants', () => ({
+  storeAddresses: (appId: string) => ({
+    appId,
+    iosLatestVersionUrl: `https://store.example/in/lookup?bundleId=${appId}`,
+    playMarketUrl: `market://details?id=${appId}`,
+  }),
   CONSTANTS: {
-    iosLatestVersionUrl: 'https://store.example/in/lookup?bundleId=com.example.app',
     appStoreUrl: 'itms-apps://store.example/in/app/apple-store/id1',
-    playMarketUrl: 'market://details?id=com.example.app',
     intervalForCheckingAppUpdatedInDays: 1,
   },
 }));
@@ -90,7 +92,10 @@ describe('lookupStoreVersion and the check', () => {
   it('reads the first result of the iOS lookup', async () => {
     fetchMock.mockResolvedValueOnce(answer('{"resultCount":1,"results":[{"version":"2.5.0"}]}'));
     await expect(lookupStoreVersion('ios')).resolves.toBe('2.5.0');
-    expect(fetchMock).toHaveBeenCalledWith(CONSTANTS.iosLatestVersionUrl, expect.anything());
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://store.example/in/lookup?bundleId=com.example.app',
+      expect.anything(),
+    );
   });
 
   it('offers the store page when the store has a newer version', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import dayjs from 'dayjs';
-import { CONSTANTS } from '#/config/constants';
+import { CONSTANTS, storeAddresses } from '#/config/constants';
 import { getDeviceInfo } from '#/platform/device';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setCheckAppUpdateDate } from '#/state/slices/global';
@@ -16,6 +16,9 @@ export const UPDATE_ALERT = {
 } as const;
 
 const LOOKUP_TIMEOUT_MS = 10000;
+
+// The addresses that carry the bundle id, read from the device once when this module loads.
+const STORE = storeAddresses(getDeviceInfo().bundleId);
 
 /**
  * Whether the store is to be asked again: always without a stored check, else once more whole
@@ -70,8 +73,8 @@ const textOrNull = (value: unknown) => (typeof value === 'string' && value ? val
  */
 export async function lookupStoreVersion(os: string = Platform.OS): Promise<string | null> {
   if (os === 'ios') {
-    if (!CONSTANTS.iosLatestVersionUrl) return null;
-    const answer = (await fetchJson(CONSTANTS.iosLatestVersionUrl)) as { results?: unknown } | null;
+    if (!STORE.iosLatestVersionUrl) return null;
+    const answer = (await fetchJson(STORE.iosLatestVersionUrl)) as { results?: unknown } | null;
     const first = Array.isArray(answer?.results)
       ? (answer.results[0] as { version?: unknown } | undefined)
       : undefined;
@@ -84,7 +87,7 @@ export async function lookupStoreVersion(os: string = Platform.OS): Promise<stri
 }
 
 function storeLink(os: string): string {
-  return os === 'ios' ? CONSTANTS.appStoreUrl : CONSTANTS.playMarketUrl;
+  return os === 'ios' ? CONSTANTS.appStoreUrl : STORE.playMarketUrl;
 }
 
 export function showUpdateAlert(os: string = Platform.OS): void {

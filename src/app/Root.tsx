@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { enableFreeze } from 'react-native-screens';
 import { loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
-import { prefetchFirstRoute } from '#/api/prefetch';
+import { prefetchFirstRoute } from './prefetch';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { preloadRootScreens } from '#/navigation/rootScreens';
 import { COLORS, ENGAGEMENT_CONFIG, SENTRY_CONFIG } from '#/config/constants';

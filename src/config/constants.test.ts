@@ -1,15 +1,6 @@
 import { ErrorMessagesTypes } from '#/model/enums';
 import { DEFAULT_CLAIM_ERROR_TEXT, ERROR_MESSAGES_CONFIG, PATTERNS, getClaimErrorText } from './constants';
 
-jest.mock('#/platform/device', () => ({
-  getDeviceInfo: () => ({
-    appVersion: '1.0.0',
-    buildNumber: '1',
-    bundleId: 'com.quorlix.app',
-    deviceModel: 'x',
-  }),
-}));
-
 describe('getClaimErrorText', () => {
   it('has a text for exactly the claim error words', () => {
     expect(Object.keys(ERROR_MESSAGES_CONFIG).sort()).toEqual(Object.values(ErrorMessagesTypes).sort());
@@ -85,7 +76,7 @@ describe('addresses built from build settings', () => {
   }
 
   it('builds the store, legal, queue and avatar links from the settings and the bundle id', () => {
-    const { CONSTANTS, URLS, AVATAR } = load({
+    const { CONSTANTS, URLS, AVATAR, storeAddresses } = load({
       EXPO_PUBLIC_STORE_LOOKUP_URL: 'https://lookup.test/',
       EXPO_PUBLIC_APP_STORE_URL: 'https://store.test',
       EXPO_PUBLIC_APP_STORE_ID: 'id42',
@@ -95,11 +86,13 @@ describe('addresses built from build settings', () => {
       EXPO_PUBLIC_DEVELOPMENT_CDN_URL: 'https://cdn.dev.test',
       EXPO_PUBLIC_PRODUCTION_CDN_URL: 'https://cdn.prod.test',
     });
-    expect(CONSTANTS).toMatchObject({
+    expect(storeAddresses('com.quorlix.app')).toEqual({
       appId: 'com.quorlix.app',
       iosLatestVersionUrl: 'https://lookup.test/in/lookup?bundleId=com.quorlix.app',
-      appStoreUrl: 'itms-apps://store.test/in/app/apple-store/id42',
       playMarketUrl: 'market://details?id=com.quorlix.app',
+    });
+    expect(CONSTANTS).toMatchObject({
+      appStoreUrl: 'itms-apps://store.test/in/app/apple-store/id42',
       qxWheelFastTrackUrl: 'https://queue.test/quorlix/q/qx-wheel-fast-track',
     });
     expect(URLS).toEqual({
@@ -115,14 +108,15 @@ describe('addresses built from build settings', () => {
   });
 
   it('leaves links empty, not relative, when their settings are missing', () => {
-    const { CONSTANTS, URLS, SENTRY_CONFIG } = load({});
-    expect([CONSTANTS.iosLatestVersionUrl, CONSTANTS.appStoreUrl, CONSTANTS.qxWheelFastTrackUrl]).toEqual([
+    const { CONSTANTS, URLS, SENTRY_CONFIG, storeAddresses } = load({});
+    const store = storeAddresses('com.quorlix.app');
+    expect([store.iosLatestVersionUrl, CONSTANTS.appStoreUrl, CONSTANTS.qxWheelFastTrackUrl]).toEqual([
       '',
       '',
       '',
     ]);
     expect(URLS).toEqual({ privacy: '', policy: '', supportMail: '' });
-    expect(CONSTANTS.playMarketUrl).toBe('market://details?id=com.quorlix.app');
+    expect(store.playMarketUrl).toBe('market://details?id=com.quorlix.app');
     expect(SENTRY_CONFIG).toMatchObject({ dsn: '', enabled: false, sendDefaultPii: false });
   });
 });

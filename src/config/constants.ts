@@ -1,7 +1,6 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { ErrorMessagesTypes, ScreenNames } from '#/model/enums';
 import type { CrashReporterOptions } from '#/platform/crash/types';
-import { getDeviceInfo } from '#/platform/device';
 import { CONFIG, productionConfig } from './env';
 
 export { COLORS, DIMENS, TYPOGRAPHY } from './theme';
@@ -20,19 +19,25 @@ const settings = {
 // A missing setting gives "" rather than a relative path that would open something else.
 const address = (base: string, path: string) => (base ? base.replace(/\/+$/, '') + path : '');
 
-const appId = getDeviceInfo().bundleId;
-
 // The store page opens in the store app, so the link always carries the itms-apps scheme.
 const storeAppLink = (base: string) => `itms-apps://${base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`;
 
+/**
+ * The store addresses that carry the app's bundle id. The id is a device fact, so the caller
+ * reads it from the device service and passes it in.
+ */
+export const storeAddresses = (appId: string) =>
+  ({
+    appId,
+    iosLatestVersionUrl: address(settings.storeLookupUrl, `/in/lookup?bundleId=${encodeURIComponent(appId)}`),
+    playMarketUrl: `market://details?id=${appId}`,
+  }) as const;
+
 export const CONSTANTS = {
-  appId,
-  iosLatestVersionUrl: address(settings.storeLookupUrl, `/in/lookup?bundleId=${encodeURIComponent(appId)}`),
   appStoreUrl:
     settings.appStoreUrl && settings.appStoreId
       ? address(storeAppLink(settings.appStoreUrl), '/in/app/apple-store/') + settings.appStoreId
       : '',
-  playMarketUrl: `market://details?id=${appId}`,
   // Android has no store lookup: the organiser publishes { "android": { "latest": "x.y.z" } }.
   androidLatestVersionUrl: settings.androidVersionUrl,
   intervalForCheckingAppUpdatedInDays: 1,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Environments } from '#/model/enums';
-import type { Authorization, EnvironmentConfig, TEnvironment } from '#/model/types';
+import type { Authorization, EnvironmentConfig, TEnvironment } from '#/model/environment';
 import type { OtaOptions } from '#/platform/ota/types';
 
 // Build settings, read when this module loads. Each is read literally as

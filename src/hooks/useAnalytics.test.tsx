@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import * as analytics from '#/platform/analytics';
 import * as engagement from '#/platform/engagement';
-import { makeStore, type TestStore } from '#/navigation/testUtils';
+import { makeStore, type TestStore } from '#test/render';
 import { setEnvironment } from '#/state/slices/environment';
 import { useAnalytics } from './useAnalytics';
 import { useAppState } from './useAppState';

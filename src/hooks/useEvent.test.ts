@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { createTestStore, renderApiHook } from '#/api/testUtils';
+import { createTestStore, renderApiHook } from '#test/api';
 import type { Festival } from '#/model/types';
 import { initialEventState } from '#/state/slices/event';
 import { useEvent } from './useEvent';

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
-import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#/navigation/testUtils';
+import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#test/render';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 // The tab tree drawn a moment after the container, as the web build draws it once its code has
 // loaded (Jest has no dynamic import, so a timer stands in for the download).

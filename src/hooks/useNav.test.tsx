@@ -10,15 +10,16 @@ import {
   renderWithStore,
   type TestStore,
   SIGNED_IN_TOKEN,
-} from '#/navigation/testUtils';
+} from '#test/render';
 import { setToken } from '#/state/slices/authentication';
 import { setRedirectScreen } from '#/state/slices/global';
+import type { NavigateToArgs } from './useNav';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/platform/browser', () => ({
   ...jest.requireActual('#/platform/browser/types'),
@@ -43,8 +44,9 @@ async function launch(overrides: Parameters<typeof makeStore>[0] = {}) {
   return store;
 }
 
-const go = (from: string, args: Parameters<(typeof probes)[string]['navigateTo']>[0]) =>
-  act(() => probes[from]!.navigateTo(args));
+/** Untyped on purpose: some cases ask for names and parameters that the app never sends. */
+type AnyMove = { screen?: string; params?: object; externalUrl?: string; browserUrl?: string };
+const go = (from: string, args: AnyMove) => act(() => probes[from]!.navigateTo(args as NavigateToArgs));
 
 beforeEach(() => {
   jest.clearAllMocks();

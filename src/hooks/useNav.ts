@@ -3,13 +3,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScreenNames } from '#/model/enums';
 import { enclosing, navigateByName, redirectTo, resetToName } from '#/navigation/resolve';
 import { TabsStateContext } from '#/navigation/tabsContext';
+import type { AppParams, AppRouteName } from '#/navigation/types';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setRedirectScreen } from '#/state/slices/global';
 import { openBrowser, openExternalUrl } from '#/utils/links';
 
-export type NavigateToArgs = {
-  screen?: string;
-  params?: object;
+/** A move to route `R`: its parameters may be left out only where the route takes none. */
+type ScreenMove<R extends AppRouteName> =
+  undefined extends AppParams<R> ? { screen: R; params?: AppParams<R> } : { screen: R; params: AppParams<R> };
+
+export type NavigateToArgs = (
+  { [R in AppRouteName]: ScreenMove<R> }[AppRouteName] | { screen?: undefined; params?: undefined }
+) & {
   externalUrl?: string | null;
   browserUrl?: string | null;
 };

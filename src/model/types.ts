@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type {
   CategoryItemType,
-  Environments,
   ExhibitorType,
   NotificationKeys,
   NotificationsEnabledStatus,
@@ -479,38 +478,8 @@ export type EntitySubscriptionRequest = {
   offset?: number;
 };
 
-// Configuration
-
-export type TEnvironment = Environments;
-
-/** The `environment` slice. */
-export type Environment = { env: TEnvironment };
-
-export type EnvironmentConfig = {
-  ENVIRONMENT: TEnvironment;
-  ORVEL_API_URL: string;
-  BASE_API_URL: string;
-  CDN_URL: string;
-  BASE_URL: string;
-  CLIENT_ID: string;
-  CLIENT_SECRET: string;
-  RPM_MODEL_URL: string;
-  RPM_MODEL_PREFIX: string;
-  RPM_API: string;
-  RPM_2D_PREFIX: string;
-  RPM_EDITOR: string;
-  CODEPUSH_IOS: string;
-  CODEPUSH_ANDROID: string;
-  SENTRY_DNS: string;
-  SHOW_DEBUG_MESSAGE: boolean;
-  AVATARS_ENABLED: boolean;
-  SENTRY_DEBUG: boolean;
-};
-
-export type Authorization = {
-  redirectUrl: string;
-  responseType: string;
-};
+// Configuration (its own module: the build settings import it, and auth imports them).
+export type { Authorization, Environment, EnvironmentConfig, TEnvironment } from './environment';
 
 // Screen names to analytics screen names.
 export type Analytics = Partial<Record<ScreenNames, string>>;

@@ -5,13 +5,13 @@ import { setLoading } from '#/state/slices/authentication';
 import { AppNavigation } from './AppNavigation';
 import { festivalDetails, withTabs } from './testDetails';
 import { navigations } from './testProbes';
-import { festival, makeStore, renderWithStore } from './testUtils';
+import { festival, makeStore, renderWithStore } from '#test/render';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('./testDetails').apiOverrides,
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('./testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('./testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const mockConnectivity: { listeners: ((state: ConnectivityState) => void)[] } = { listeners: [] };
 jest.mock('#/platform/connectivity', () => ({

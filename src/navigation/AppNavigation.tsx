@@ -3,7 +3,6 @@ import {
   DarkTheme,
   NavigationContainer,
   useNavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,7 +11,7 @@ import { useStore } from 'react-redux';
 import { COLORS, NAVIGATION } from '#/config/constants';
 import { ScreenNames } from '#/model/enums';
 import { useAnalytics } from '#/hooks/useAnalytics';
-import { useAuthentication } from '#/hooks/useAuthentication';
+import { useAuthentication } from '#/account/useAuthentication';
 import { useEvent } from '#/hooks/useEvent';
 import { useAppDispatch } from '#/state/hooks';
 import { setActiveRouteName } from '#/state/slices/global';
@@ -23,8 +22,9 @@ import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
 import { NavigatorIds, ROOT_ROUTES, getFirstRoute } from './routes';
 import { HomeTabNavigator, NotificationsRequestScreen } from './rootScreens';
+import type { RootStackParamList } from './types';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Each root route its own copy of the options.
 const ROOT_OPTIONS = Object.fromEntries(ROOT_ROUTES.map((name) => [name, { ...NAVIGATION.OPTIONS }]));
@@ -50,7 +50,7 @@ export function AppNavigation() {
   const { logScreenTracking } = useAnalytics();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   const firstRoute = getFirstRoute({ isSigningIn: loading, activeEventId, subscriptions });
 

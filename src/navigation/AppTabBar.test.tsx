@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabsNames } from '#/model/enums';
 import { AppTabBar } from './AppTabBar';
-import { makeStore, renderWithStore } from './testUtils';
+import { makeStore, renderWithStore } from '#test/render';
 
 const SIX = [
   TabsNames.HOME,

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useFetchFestivalDetails } from '#/api';
+import { useFetchFestivalDetails } from '#/festival/queries';
 import { TabsNames } from '#/model/enums';
 import { AppTabBar } from './AppTabBar';
 import { NavigatorIds, TAB_ROUTES } from './routes';
@@ -17,10 +17,11 @@ import {
   SpinningWheelStackScreens,
 } from './stacks';
 import { TabsStateContext } from './tabsContext';
+import type { TabRouteName, TabsParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
-const TAB_STACKS: Record<string, ComponentType> = {
+const TAB_STACKS: Record<TabRouteName, ComponentType> = {
   [TabsNames.HOME]: HomeStackScreens,
   [TabsNames.SCHEDULE]: ScheduleStackScreens,
   [TabsNames.SPINNING_WHEEL]: SpinningWheelStackScreens,
@@ -39,7 +40,7 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 type Settings = { spinwheelEnabled?: unknown; questsEnabled?: unknown };
 
 /** Which tabs the festival has; the two optional ones only on an explicit true. */
-export function visibleTabs(settings: Settings | null | undefined): string[] {
+export function visibleTabs(settings: Settings | null | undefined): TabRouteName[] {
   return TAB_ROUTES.filter((name) => {
     if (name === TabsNames.SPINNING_WHEEL) return settings?.spinwheelEnabled === true;
     if (name === TabsNames.QUESTS) return settings?.questsEnabled === true;
@@ -63,7 +64,7 @@ export function HomeTabNavigator() {
     <TabsStateContext.Provider value={tabsState}>
       <Tab.Navigator id={NavigatorIds.TABS} tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
         {tabsState.tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={TAB_STACKS[name]!} options={TAB_OPTIONS[name]} />
+          <Tab.Screen key={name} name={name} component={TAB_STACKS[name]} options={TAB_OPTIONS[name]} />
         ))}
       </Tab.Navigator>
     </TabsStateContext.Provider>

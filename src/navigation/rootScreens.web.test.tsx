@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { Text } from 'react-native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { deferredScreen } from './rootScreens.web';
 
 type Props = { route: { name: string } };

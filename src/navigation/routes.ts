@@ -131,7 +131,11 @@ export type FirstRouteInput = {
 };
 
 /** null while a sign-in runs: nothing but the spinner is drawn then. */
-export function getFirstRoute({ isSigningIn, activeEventId, subscriptions }: FirstRouteInput): string | null {
+export function getFirstRoute({
+  isSigningIn,
+  activeEventId,
+  subscriptions,
+}: FirstRouteInput): (typeof ROOT_ROUTES)[number] | null {
   if (isSigningIn) return null;
   if (activeEventId === undefined || activeEventId === null || activeEventId === '')
     return ScreenNames.FESTIVALS_LIST_SCREEN;

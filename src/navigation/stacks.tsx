@@ -4,6 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { NAVIGATION } from '#/config/constants';
 import { ScreenNames } from '#/model/enums';
 import {
@@ -14,11 +15,23 @@ import {
   QUESTS_ROUTES,
   QUORWHEEL_ROUTES,
   SCHEDULE_ROUTES,
+  type NavigatorId,
 } from './routes';
 import * as S from './screens';
+import type {
+  HomeStackParamList,
+  MapStackParamList,
+  NotificationsStackParamList,
+  QuestsStackParamList,
+  QuorwheelStackParamList,
+  ScheduleStackParamList,
+  ScreenProps,
+  StackRouteName,
+} from './types';
 
-// The screen behind each stack route; the route lists themselves live in ./routes.
-const STACK_SCREENS: Record<string, ComponentType> = {
+// The screen behind each stack route: one that takes that route's props, or none. The route
+// lists themselves live in ./routes.
+const STACK_SCREENS: { [R in StackRouteName]: ComponentType<ScreenProps<R>> | ComponentType<object> } = {
   [ScreenNames.HOME_SCREEN]: S.HomeScreen,
   [ScreenNames.EXPO_SCREEN]: S.ExpoScreen,
   [ScreenNames.FOOD_DRINKS_SCREEN]: S.FoodDrinksScreen,
@@ -30,7 +43,7 @@ const STACK_SCREENS: Record<string, ComponentType> = {
   [ScreenNames.EDIT_AVATAR_SCREEN]: S.EditAvatarScreen,
   [ScreenNames.DEVELOPER_SCREEN]: S.DeveloperScreen,
   [ScreenNames.CHOOSE_EVENT_SCREEN]: S.ChooseEventScreen,
-  [ScreenNames.LOGIN_SCREEN]: S.LoginScreen as ComponentType,
+  [ScreenNames.LOGIN_SCREEN]: S.LoginScreen,
   [ScreenNames.SIGNUP_NICKNAME_SCREEN]: S.SignUpNicknameScreen,
   [ScreenNames.REWARDS_SCREEN]: S.RewardsScreen,
   [ScreenNames.REWARD_DETAILS_SCREEN]: S.RewardDetailsScreen,
@@ -53,12 +66,19 @@ const STILL_ON_ANDROID: NativeStackNavigationOptions = Platform.OS === 'android'
 
 type StackRoute = { name: string; component: ComponentType; options: NativeStackNavigationOptions };
 
+// Each entry is checked against its own route above; a route list mixes them all.
+const screenOf = (name: string) => (STACK_SCREENS as Record<string, ComponentType>)[name]!;
+
 /** A stack over a fixed route list, built once; its first route is its initial one. */
-function makeStack(id: string, names: readonly string[], extra: NativeStackNavigationOptions = {}) {
-  const Stack = createNativeStackNavigator();
+function makeStack<ParamList extends ParamListBase>(
+  id: NavigatorId,
+  names: readonly Extract<keyof ParamList, string>[],
+  extra: NativeStackNavigationOptions = {},
+) {
+  const Stack = createNativeStackNavigator<ParamList>();
   const table: StackRoute[] = names.map((name) => ({
     name,
-    component: STACK_SCREENS[name]!,
+    component: screenOf(name),
     // Each route its own copy of the options.
     options: { ...NAVIGATION.OPTIONS, ...extra },
   }));
@@ -80,12 +100,23 @@ function makeStack(id: string, names: readonly string[], extra: NativeStackNavig
   return StackScreens;
 }
 
-export const HomeStackScreens = makeStack(NavigatorIds.HOME, HOME_ROUTES);
-export const ScheduleStackScreens = makeStack(NavigatorIds.SCHEDULE, SCHEDULE_ROUTES, STILL_ON_ANDROID);
-export const SpinningWheelStackScreens = makeStack(NavigatorIds.QUORWHEEL, QUORWHEEL_ROUTES);
-export const MapStackScreens = makeStack(NavigatorIds.MAP, MAP_ROUTES);
-export const QuestStackScreens = makeStack(NavigatorIds.QUESTS, QUESTS_ROUTES, STILL_ON_ANDROID);
-export const NotificationsStackScreens = makeStack(
+export const HomeStackScreens = makeStack<HomeStackParamList>(NavigatorIds.HOME, HOME_ROUTES);
+export const ScheduleStackScreens = makeStack<ScheduleStackParamList>(
+  NavigatorIds.SCHEDULE,
+  SCHEDULE_ROUTES,
+  STILL_ON_ANDROID,
+);
+export const SpinningWheelStackScreens = makeStack<QuorwheelStackParamList>(
+  NavigatorIds.QUORWHEEL,
+  QUORWHEEL_ROUTES,
+);
+export const MapStackScreens = makeStack<MapStackParamList>(NavigatorIds.MAP, MAP_ROUTES);
+export const QuestStackScreens = makeStack<QuestsStackParamList>(
+  NavigatorIds.QUESTS,
+  QUESTS_ROUTES,
+  STILL_ON_ANDROID,
+);
+export const NotificationsStackScreens = makeStack<NotificationsStackParamList>(
   NavigatorIds.NOTIFICATIONS,
   NOTIFICATIONS_ROUTES,
   STILL_ON_ANDROID,

@@ -26,7 +26,7 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 
-/** Spread over the real request module in a `jest.mock('#/api', …)` factory. */
+/** Spread over the real festival reads in a `jest.mock('#/festival/queries', …)` factory. */
 export const apiOverrides = {
   useFetchFestivalDetails: () => useSyncExternalStore(subscribe, () => current),
   useFetchFestivals: () => ({ data: { events: [], activeEvents: [] }, isLoading: false }),

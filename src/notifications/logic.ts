@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { NotificationStatus } from '#/model/enums';
-import type { Id, TickerMessage } from '#/model/types';
+import type { TickerMessage } from '#/model/types';
 
-type Messages = readonly (TickerMessage | null | undefined)[];
+export { getDisplayedMessages, getNewMessages } from '#/model/messages';
 
 // A message without a readable time sorts after every dated one, so a bad entry from
 // the server cannot scramble the order of the others.
@@ -15,8 +14,12 @@ function messageTime(message: TickerMessage | null | undefined): number {
 
 /** Sorts in place, latest first (`schedule_at` when present, else `created_at`). */
 export function getMessagesSortedByDate<T extends TickerMessage>(list: T[]): T[];
-export function getMessagesSortedByDate<T extends TickerMessage>(list: T[] | null | undefined): T[] | undefined;
-export function getMessagesSortedByDate<T extends TickerMessage>(list: T[] | null | undefined): T[] | undefined {
+export function getMessagesSortedByDate<T extends TickerMessage>(
+  list: T[] | null | undefined,
+): T[] | undefined;
+export function getMessagesSortedByDate<T extends TickerMessage>(
+  list: T[] | null | undefined,
+): T[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.sort((a, b) => {
     const ta = messageTime(a);
@@ -24,23 +27,4 @@ export function getMessagesSortedByDate<T extends TickerMessage>(list: T[] | nul
     if (ta === tb) return 0;
     return ta > tb ? -1 : 1;
   });
-}
-
-/** Every message except the queued ones, order kept. */
-export function getDisplayedMessages(list: Messages | null | undefined): TickerMessage[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (message): message is TickerMessage =>
-      message != null && typeof message === 'object' && message.status !== NotificationStatus.QUEUED,
-  );
-}
-
-/**
- * Ids of the current messages that the previous list does not hold, in current order.
- * Nothing is new against an empty previous list (first fetch after install or a clear).
- */
-export function getNewMessages(previous: Messages | null | undefined, current: Messages | null | undefined): Id[] {
-  if (!Array.isArray(previous) || previous.length === 0 || !Array.isArray(current)) return [];
-  const known = new Set(previous.map((message) => message?.id));
-  return current.filter((message) => message != null && !known.has(message.id)).map((message) => (message as TickerMessage).id);
 }

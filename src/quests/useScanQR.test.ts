@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { answer, createTestStore, installFetch, renderApiHook, type Reply } from '#/api/testUtils';
+import { answer, createTestStore, installFetch, renderApiHook, type Reply } from '#test/api';
 import { initialAuthenticationState } from '#/state/slices/authentication';
 import { useScanQR } from './useScanQR';
 
-jest.mock('#/config/useEnv', () => require('#/api/testUtils').useEnvMock);
+jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 beforeEach(() => toast.mockClear());

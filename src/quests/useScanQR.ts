@@ -5,7 +5,7 @@ import { USER } from '#/config/constants';
 import { QueryKeys, ToastType } from '#/model/enums';
 import type { ScanRpgQuestClaimQrResult } from '#/model/types';
 import { isRecord } from '#/api/client';
-import { useRefreshWallet } from '#/api/personal';
+import { useRefreshWallet } from '#/wheel/queries';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setShowTokensReachedModal } from '#/state/slices/authentication';
 import { setCurrentClaimedQuest, setIsScanning } from '#/state/slices/questsV2';

@@ -8,6 +8,9 @@ import type {
   ScheduleDay,
   ScheduleSection,
 } from '#/model/types';
+import { isSafeKey, ownValue, parseActivityData } from '#/model/schedule';
+
+export { isSafeKey, ownValue, parseActivityData, type ParsedActivity } from '#/model/schedule';
 
 dayjs.extend(utc);
 
@@ -110,16 +113,6 @@ export function getActivitiesMergedByStreamers(
     .map((day) => ({ ...day, activities: mergeActivitiesByStreamers(listOf<ActivityApi>(day.activities)) }));
 }
 
-// Day, hour and festival keys are server texts. Only "__proto__" is refused: writing it
-// would replace a map's prototype. Every other text ("toString", "constructor") is an
-// ordinary key, read through `ownValue` so an inherited member never passes for an entry.
-export const isSafeKey = (key: unknown): key is string => typeof key === 'string' && key !== '__proto__';
-
-/** The map's own entry under the key; inherited members ("toString") read as absent. */
-export function ownValue<T>(map: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
-  return map !== null && typeof map === 'object' && Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
 /**
  * Date text → day of hour sections. Each activity is filed under its own start day, which
  * may differ from the server day that listed it; sections keep the order of first filing.
@@ -148,27 +141,6 @@ export function getScheduleDatesByApi(days: readonly ScheduleActivitiesByApi[]):
     .map((day) => day?.date)
     .filter((date): date is string => typeof date === 'string')
     .sort();
-}
-
-export type ParsedActivity = {
-  date: string;
-  startTime: string;
-  startTimeRounded: string;
-  activityItem: ScheduleSection;
-  dayItem: ScheduleDay;
-};
-
-/** A new hour section holding only the activity, and a new day holding only that section. */
-export function parseActivityData(activity: Activity): ParsedActivity {
-  const { date, startTime, startTimeRounded } = activity;
-  const activityItem: ScheduleSection = { title: startTimeRounded, data: [activity] };
-  return {
-    date,
-    startTime,
-    startTimeRounded,
-    activityItem,
-    dayItem: { title: date, data: { [startTimeRounded]: activityItem } },
-  };
 }
 
 export const parseActivityApiData = parseActivityData;

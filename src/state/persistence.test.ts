@@ -15,7 +15,7 @@ import {
   decodeRecord,
   encodeRecord,
   launch,
-} from '#/state/testStorage';
+} from '#test/storage';
 
 const TOKEN: TokenType = {
   accessToken: 'acc-7f3e9b',

@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 import { STORAGE_ITEM } from '#/state/persistence';
 import { restartWhenPersisted } from '#/state/restart';
 import { setEnvironment } from '#/state/slices/environment';
-import { createMemorySecureStorage, launch } from '#/state/testStorage';
+import { createMemorySecureStorage, launch } from '#test/storage';
 
 // A storage whose writes finish only when the test releases them.
 function slowStorage() {

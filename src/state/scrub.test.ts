@@ -6,7 +6,7 @@ import { setActiveRouteName } from '#/state/slices/global';
 import { setActiveEvent } from '#/state/slices/event';
 import { setCurrentClaimedQuest, setIsScanning } from '#/state/slices/questsV2';
 import { setRewards, setSelectedReward } from '#/state/slices/rewards';
-import { createMemorySecureStorage, createMemoryStorage, launch } from '#/state/testStorage';
+import { createMemorySecureStorage, createMemoryStorage, launch } from '#test/storage';
 
 const TOKEN: TokenType = {
   accessToken: 'acc-7f3e9b',

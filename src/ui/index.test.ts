@@ -2,7 +2,7 @@
 // the type check; the runtime rows catch an export that resolves to nothing through the cycles.
 import * as Kit from './index';
 
-jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
+jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 jest.mock('#/hooks/useEvent', () => ({ useEvent: () => ({}) }));
 
 const BUTTON = [

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import * as Kit from './index';
 
-jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
+jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 jest.mock('#/hooks/useEvent', () => ({ useEvent: () => ({}) }));
 jest.mock('#/hooks/useNav', () => ({ useNav: () => ({ navigateTo: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { COLORS, TYPOGRAPHY } from '#/config/constants';
 import { ScreenNames } from '#/model/enums';
-import { useAuthentication } from '#/hooks/useAuthentication';
+import { useAuthentication } from '#/account/useAuthentication';
 import { useNav } from '#/hooks/useNav';
+import { useAppRoute } from '#/navigation/types';
 import { useAppDispatch } from '#/state/hooks';
 import { setRedirectScreen } from '#/state/slices/global';
 import { Primary } from '#/ui/buttons';
@@ -16,8 +16,8 @@ export type LoginScreenProps = { redirectRoute?: string };
  * `redirectRoute` of the tab that draws it inline.
  */
 export function LoginScreen({ redirectRoute = '' }: LoginScreenProps) {
-  const route = useRoute();
-  const param = (route.params as { redirectScreen?: unknown } | undefined)?.redirectScreen;
+  // Drawn inline by the quests tab, this reads that tab's route, which has no parameters.
+  const param = useAppRoute<'LOGIN_SCREEN'>().params?.redirectScreen;
   const target = typeof param === 'string' && param ? param : redirectRoute;
   const dispatch = useAppDispatch();
   const { doLogin } = useAuthentication();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { nicknameErrorMessage } from '#/hooks/useSignUpNickname';
+import { nicknameErrorMessage } from '#/account/useSignUpNickname';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { probes } from '#/navigation/testProbes';
-import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#/navigation/testUtils';
+import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#test/render';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 
 const fetchMock = jest.fn();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, NAVIGATION, TYPOGRAPHY } from '#/config/constants';
 import { ScreenNames } from '#/model/enums';
 import { useNav } from '#/hooks/useNav';
-import { useSignUpNickname } from '#/hooks/useSignUpNickname';
+import { useSignUpNickname } from '#/account/useSignUpNickname';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setIsFirstSignUp } from '#/state/slices/authentication';
 import { Primary } from '#/ui/buttons';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FestivalsList } from '#/festival/components/FestivalsList';
-import { festivalEntry as entry } from '#/festival/testFixtures';
+import { festivalEntry as entry } from '#test/fixtures';
 
-jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
+jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 
 // Counts card draws: every drawn card draws one picture.
 jest.mock('expo-image', () => {

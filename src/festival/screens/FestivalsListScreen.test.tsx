@@ -3,29 +3,33 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { useFetchFestivals } from '#/api';
+import { useFetchFestivals } from '#/festival/queries';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
-import { festivalEntry as entry } from '#/festival/testFixtures';
+import { festivalEntry as entry } from '#test/fixtures';
 import { ScreenNames } from '#/model/enums';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { NavigatorIds } from '#/navigation/routes';
 import { navigations, probes } from '#/navigation/testProbes';
-import { makeStore, renderWithStore } from '#/navigation/testUtils';
+import { makeStore, renderWithStore } from '#test/render';
 import type { EventSubscriptions, UseFetchFestivals } from '#/model/types';
 import { createAppStore } from '#/state/store';
-import { createMemorySecureStorage, createMemoryStorage } from '#/state/testStorage';
+import { createMemorySecureStorage, createMemoryStorage } from '#test/storage';
 import { updateSubscriptions } from '#/state/slices/event';
 import { initialMapState, setSelectedMarker } from '#/state/slices/map';
 
-jest.mock('#/api', () => ({
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   useFetchFestivals: jest.fn(),
   useFetchFestivalDetails: () => ({
     isLoading: false,
     data: { settings: { spinwheelEnabled: true, questsEnabled: true } },
   }),
+}));
+jest.mock('#/account/queries', () => ({
+  ...jest.requireActual('#/account/queries'),
   useUserNicknameUpdate: () => jest.fn(),
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const fetchFestivals = useFetchFestivals as jest.Mock;
 

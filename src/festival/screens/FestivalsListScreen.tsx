@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchFestivals } from '#/api';
+import { useFetchFestivals } from '#/festival/queries';
 import { COLORS } from '#/config/theme';
 import { FestivalsList } from '#/festival/components/FestivalsList';
 import { useNav } from '#/hooks/useNav';

@@ -1,5 +1,5 @@
 import { ScreenNames } from '#/model/enums';
-import { RoutePlaceholder } from '#/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/ui/RoutePlaceholder';
 
 export function NotificationsScreen() {
   return <RoutePlaceholder route={ScreenNames.NOTIFICATIONS_SCREEN} />;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NotificationsEnabledStatus } from '#/model/enums';
 import type { Id, TickerMessage } from '#/model/types';
-import { getDisplayedMessages, getNewMessages } from '#/notifications/logic';
+import { getDisplayedMessages, getNewMessages } from '#/model/messages';
 
 export type NotificationsState = {
   popupVisible: boolean;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Activity, Id, MyScheduleListType, ScheduleDay } from '#/model/types';
-import { isSafeKey, ownValue, parseActivityData } from '#/schedule/logic';
+import { isSafeKey, ownValue, parseActivityData } from '#/model/schedule';
 
 export type ScheduleListState = {
   rawList: unknown[];

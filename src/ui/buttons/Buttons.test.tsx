@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { COLORS } from '#/config/theme';
-import { colour, mount } from '#/ui/testkit';
+import { colour, mount } from '#test/kit';
 import { GradientButton, Primary, Secondary, ArrowBackButton, CloseButton } from './index';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
-jest.mock('expo-linear-gradient', () => require('#/ui/testkit/mocks').gradientMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
+jest.mock('expo-linear-gradient', () => require('#test/kit/mocks').gradientMock());
 
 const brand = `${COLORS.darkOrange}|${COLORS.darkRed}`;
 const greyed = `${COLORS.grayDisabled}|${COLORS.grayDisabled}`;

@@ -1,9 +1,9 @@
 import { COLORS } from '#/config/theme';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { CheckBox } from '#/ui/controls/CheckBox';
 import { Checkbox } from './Checkbox';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 describe('UI.Checkbox', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 import { COLORS } from '#/config/theme';
-import { act, layout, mount, platform } from '#/ui/testkit';
+import { act, layout, mount, platform } from '#test/kit';
 import { ExpandableContainer } from './ExpandableContainer';
 import { ExpandableHeader } from './ExpandableHeader';
 import type { KitIconComponent } from './iconEntry';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 const { SvgIcon } = jest.requireMock('#/ui/icons') as {
   SvgIcon: Record<'Crown' | 'Rhombus', KitIconComponent>;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { FullScreenModal } from './FullScreenModal';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 const body = <Text>History rows</Text>;
 

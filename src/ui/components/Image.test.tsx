@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { Image } from './Image';
 
-jest.mock('expo-image', () => require('#/ui/testkit/mocks').imageMock());
+jest.mock('expo-image', () => require('#test/kit/mocks').imageMock());
 const mockEnv = { CDN_URL: 'https://cdn.test' };
-jest.mock('#/config/useEnv', () => ({ useEnv: () => ({ CONFIG: mockEnv }) }));
+jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: mockEnv }) }));
 
 const PACKAGED = 7;
 

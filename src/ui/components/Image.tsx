@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageBackground, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useEnv } from '#/config/useEnv';
+import { useEnv } from '#/state/useEnv';
 
 export type ImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 

@@ -1,8 +1,8 @@
 import { COLORS } from '#/config/theme';
-import { colour, mount } from '#/ui/testkit';
+import { colour, mount } from '#test/kit';
 import { InfoText } from './InfoText';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 describe('UI.InfoText', () => {
   it.each([

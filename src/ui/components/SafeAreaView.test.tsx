@@ -1,6 +1,6 @@
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { COLORS } from '#/config/theme';
-import { colour, mount } from '#/ui/testkit';
+import { colour, mount } from '#test/kit';
 import { SafeAreaView } from './SafeAreaView';
 import { ScreenDetails } from './ScreenDetails';
 

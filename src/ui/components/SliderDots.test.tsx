@@ -1,5 +1,5 @@
 import { COLORS } from '#/config/theme';
-import { colour, mount } from '#/ui/testkit';
+import { colour, mount } from '#test/kit';
 import { SliderDots } from './SliderDots';
 
 const dotColours = (ui: ReturnType<typeof mount>, count: number) =>

@@ -1,8 +1,8 @@
 import { COLORS } from '#/config/theme';
-import { colour, mount, platform } from '#/ui/testkit';
+import { colour, mount, platform } from '#test/kit';
 import { TextGradient } from './TextGradient';
 
-jest.mock('expo-linear-gradient', () => require('#/ui/testkit/mocks').gradientMock());
+jest.mock('expo-linear-gradient', () => require('#test/kit/mocks').gradientMock());
 
 describe('UI.TextGradient', () => {
   if (platform === 'web') {

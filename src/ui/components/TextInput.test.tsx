@@ -1,5 +1,5 @@
 import { COLORS } from '#/config/theme';
-import { colour, mount, platform } from '#/ui/testkit';
+import { colour, mount, platform } from '#test/kit';
 import { TextInput } from './TextInput';
 
 describe('UI.TextInput', () => {

@@ -3,12 +3,12 @@ import ToastHost from 'react-native-toast-message';
 import { COLORS } from '#/config/theme';
 import { ToastType } from '#/model/enums';
 import { toastConfig } from '#/app/toastConfig';
-import { act, colour, mount, platform } from '#/ui/testkit';
+import { act, colour, mount, platform } from '#test/kit';
 import { Toast } from './Toast';
 
-jest.mock('#/ui/icons/CircleCheck', () => require('#/ui/testkit/mocks').iconFileMock('CircleCheck'));
-jest.mock('#/ui/icons/Clear', () => require('#/ui/testkit/mocks').iconFileMock('Clear'));
-jest.mock('#/ui/icons/Notification', () => require('#/ui/testkit/mocks').iconFileMock('Notification'));
+jest.mock('#/ui/icons/CircleCheck', () => require('#test/kit/mocks').iconFileMock('CircleCheck'));
+jest.mock('#/ui/icons/Clear', () => require('#test/kit/mocks').iconFileMock('Clear'));
+jest.mock('#/ui/icons/Notification', () => require('#test/kit/mocks').iconFileMock('Notification'));
 
 // Must run first: the card fixes its width when the first card is built.
 describe('card width', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { Toggle } from './Toggle';
 
 describe('UI.Toggle', () => {

@@ -1,4 +1,4 @@
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { Tabs } from './Tabs';
 
 describe('Tabs', () => {

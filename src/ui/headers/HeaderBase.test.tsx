@@ -4,11 +4,11 @@ import { ScreenNames, TabsNames } from '#/model/enums';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
 import { navigations, probes } from '#/navigation/testProbes';
-import { festival, makeStore, type TestStore } from '#/navigation/testUtils';
-import { act, mount } from '#/ui/testkit';
+import { festival, makeStore, type TestStore } from '#test/render';
+import { act, mount } from '#test/kit';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/festival/queries', () => ({
+  ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
 // The browser build loads the tab tree on use; Jest has no dynamic import, so draw it directly.
@@ -16,7 +16,7 @@ jest.mock('#/navigation/rootScreens', () => ({
   HomeTabNavigator: jest.requireActual('#/navigation/HomeTabNavigator').HomeTabNavigator,
   NotificationsRequestScreen: () => null,
 }));
-jest.mock('#/navigation/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 // The three list screens that carry this header.
 jest.mock('#/tickets/screens/MyTicketsScreen', () => {

@@ -1,8 +1,8 @@
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { Base, Simple } from './index';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,8 +1,8 @@
 import type { ConnectivityState } from '#/platform/connectivity';
-import { act, mount } from '#/ui/testkit';
+import { act, mount } from '#test/kit';
 import { NetworkStatusCard, OFFLINE_TEXT } from './NetworkStatusCard';
 
-jest.mock('#/ui/icons', () => require('#/ui/testkit/mocks').iconsMock());
+jest.mock('#/ui/icons', () => require('#test/kit/mocks').iconsMock());
 
 type Listener = (state: ConnectivityState) => void;
 const mockListeners = new Set<Listener>();

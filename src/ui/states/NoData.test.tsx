@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { NoData } from './NoData';
 
 const notch = { top: 47, left: 0, right: 0, bottom: 34 };

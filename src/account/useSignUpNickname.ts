@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { useUserNicknameUpdate } from '#/api';
+import { useUserNicknameUpdate } from '#/account/queries';
 import { NAVIGATION } from '#/config/constants';
 import { ScreenNames, ToastType } from '#/model/enums';
 import type { NicknameDataType } from '#/model/types';
 import { useAppDispatch } from '#/state/hooks';
 import { updateUser } from '#/state/slices/authentication';
-import { useNav } from './useNav';
+import { useNav } from '#/hooks/useNav';
 
 export const NICKNAME_FALLBACK_ERROR = 'An error occurred';
 export const NICKNAME_UPDATED_TEXT = 'Nickname Updated!';

@@ -7,9 +7,9 @@ import {
   parseAuthorizationRedirect,
   useGetServiceConfig,
 } from './auth';
-import { CLIENT_SECRET, renderApiHook, testEnv } from './testUtils';
+import { CLIENT_SECRET, renderApiHook, testEnv } from '#test/api';
 
-jest.mock('#/config/useEnv', () => require('#/api/testUtils').useEnvMock);
+jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Environments } from '#/model/enums';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setEnvironment } from '#/state/slices/environment';
-import { authorizationConfig, selectConfig } from './env';
+import { authorizationConfig, selectConfig } from '#/config/env';
 
 /** The active environment record and the switch between the two records. */
 export function useEnv() {

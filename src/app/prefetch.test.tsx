@@ -4,13 +4,16 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { createAppStore } from '#/state/createAppStore';
-import { createMemorySecureStorage, createMemoryStorage, encodeRecord } from '#/state/testStorage';
-import { useFetchFestivals } from './content';
+import { createMemorySecureStorage, createMemoryStorage, encodeRecord } from '#test/storage';
+import { useFetchFestivals } from '#/festival/queries';
 import { prefetchFirstRoute } from './prefetch';
-import { answer, createTestClient, installFetch, sentRequests, type Reply } from './testUtils';
+import { answer, createTestClient, installFetch, sentRequests, type Reply } from '#test/api';
 
 // Each environment record its own server; the build itself starts in development.
-const mockBases: Record<string, string> = { development: 'https://dev.test', production: 'https://prod.test' };
+const mockBases: Record<string, string> = {
+  development: 'https://dev.test',
+  production: 'https://prod.test',
+};
 jest.mock('#/config/env', () => {
   const actual = jest.requireActual('#/config/env');
   return {
@@ -23,15 +26,46 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 // Out of order, one long over and one unpublished: the reading reorders and filters.
 const ANSWER = [
-  { id: 1, name: 'Over', app_published: true, start: '2000-01-01', local_start_time: '2000-01-01T10:00:00', local_end_time: '2000-01-02T22:00:00' },
-  { id: 2, name: 'Later', app_published: true, start: '2099-06-01', local_start_time: '2099-06-01T10:00:00', local_end_time: '2099-06-03T22:00:00' },
-  { id: 3, name: 'Sooner', app_published: true, start: '2099-02-01', local_start_time: '2099-02-01T10:00:00', local_end_time: '2099-02-03T22:00:00' },
-  { id: 4, name: 'Draft', app_published: false, start: '2099-03-01', local_start_time: '2099-03-01T10:00:00', local_end_time: '2099-03-03T22:00:00' },
+  {
+    id: 1,
+    name: 'Over',
+    app_published: true,
+    start: '2000-01-01',
+    local_start_time: '2000-01-01T10:00:00',
+    local_end_time: '2000-01-02T22:00:00',
+  },
+  {
+    id: 2,
+    name: 'Later',
+    app_published: true,
+    start: '2099-06-01',
+    local_start_time: '2099-06-01T10:00:00',
+    local_end_time: '2099-06-03T22:00:00',
+  },
+  {
+    id: 3,
+    name: 'Sooner',
+    app_published: true,
+    start: '2099-02-01',
+    local_start_time: '2099-02-01T10:00:00',
+    local_end_time: '2099-02-03T22:00:00',
+  },
+  {
+    id: 4,
+    name: 'Draft',
+    app_published: false,
+    start: '2099-03-01',
+    local_start_time: '2099-03-01T10:00:00',
+    local_end_time: '2099-03-03T22:00:00',
+  },
 ];
 const LIST = '/1/content/event/public';
 
 function launch(record: Record<string, unknown> = {}) {
-  return createAppStore({ storage: createMemoryStorage(encodeRecord(record)), secureStorage: createMemorySecureStorage() });
+  return createAppStore({
+    storage: createMemoryStorage(encodeRecord(record)),
+    secureStorage: createMemorySecureStorage(),
+  });
 }
 
 function renderList(app: ReturnType<typeof launch>, client: QueryClient) {

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import * as analytics from '#/platform/analytics';
 import * as browser from '#/platform/browser';
-import { makeStore, type TestStore, SIGNED_IN_TOKEN } from '#/navigation/testUtils';
+import { makeStore, type TestStore, SIGNED_IN_TOKEN } from '#test/render';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('expo-crypto', () => ({

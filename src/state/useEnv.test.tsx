@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { createAppStore } from '#/state/store';
 import { environmentReducer } from '#/state/slices/environment';
-import { developmentConfig, productionConfig } from './env';
+import { developmentConfig, productionConfig } from '#/config/env';
 import { useEnv } from './useEnv';
 
 function renderWith(store: ReturnType<typeof configureStore>) {

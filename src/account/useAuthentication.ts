@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { parseAuthorizationRedirect, useGetServiceConfig } from '#/api/auth';
-import { useExchangeCode } from '#/api/writes';
-import { useEnv } from '#/config/useEnv';
+import { parseAuthorizationRedirect, useGetServiceConfig } from '#/account/auth';
+import { useExchangeCode } from '#/account/queries';
+import { useEnv } from '#/state/useEnv';
 import { AnalyticsKeys } from '#/model/enums';
 import { GrantTypes, type TokenType } from '#/model/types';
 import { openAuthSession } from '#/platform/browser';
@@ -16,9 +16,9 @@ import {
   setUser,
 } from '#/state/slices/authentication';
 import { changeDevMode } from '#/state/slices/developer';
-import { debugMessage } from './appIdentity';
-import { useAnalytics } from './useAnalytics';
-import { useAppState } from './useAppState';
+import { debugMessage } from '#/hooks/appIdentity';
+import { useAnalytics } from '#/hooks/useAnalytics';
+import { useAppState } from '#/hooks/useAppState';
 
 /** Stands in for the token while nobody is signed in, so readers never meet an absent one. */
 export const SIGNED_OUT_TOKEN: TokenType = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
-import { useEnv } from '#/config/useEnv';
+import { randomBytes, sha256 } from '#/platform/crypto';
+import { useEnv } from '#/state/useEnv';
 
 // Sign-in as a public client: the page opened in the browser carries no client secret, and
 // a random `state` plus a PKCE challenge tie the returned code to this very attempt.
@@ -42,14 +42,14 @@ export function base64Url(bytes: Uint8Array): string {
 
 export async function createPkceChallenge(verifier: string): Promise<string> {
   const ascii = Uint8Array.from(verifier, (ch) => ch.charCodeAt(0));
-  return base64Url(new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, ascii)));
+  return base64Url(new Uint8Array(await sha256(ascii)));
 }
 
 export async function buildAuthorizationRequest(
   settings: AuthorizationSettings,
 ): Promise<AuthorizationRequest> {
-  const codeVerifier = base64Url(getRandomBytes(VERIFIER_BYTES));
-  const state = base64Url(getRandomBytes(STATE_BYTES));
+  const codeVerifier = base64Url(randomBytes(VERIFIER_BYTES));
+  const state = base64Url(randomBytes(STATE_BYTES));
   const params = new URLSearchParams({
     rtl: '1',
     client_id: settings.clientId,

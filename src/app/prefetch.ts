@@ -4,7 +4,7 @@ import { selectConfig } from '#/config/env';
 import { ScreenNames } from '#/model/enums';
 import { getFirstRoute } from '#/navigation/routes';
 import type { RootState } from '#/state/rootReducer';
-import { festivalsQuery } from './content';
+import { festivalsQuery } from '#/festival/queries';
 
 /** Resolves once the stored state is in place (at once when it already is). */
 export function whenRestored(persistor: Persistor): Promise<void> {
@@ -30,7 +30,11 @@ export type StartupSources = {
  * in the cache. The key holds no address, so this waits for the restore: the stored
  * environment decides where to ask. Resolves to whether the list is the first route.
  */
-export async function prefetchFirstRoute({ queryClient, store, persistor }: StartupSources): Promise<boolean> {
+export async function prefetchFirstRoute({
+  queryClient,
+  store,
+  persistor,
+}: StartupSources): Promise<boolean> {
   await whenRestored(persistor);
   const state = store.getState();
   const firstRoute = getFirstRoute({

@@ -29,7 +29,10 @@ export function createMemorySecureStorage(seed: Record<string, string> = {}): Me
 }
 
 /** The stored item as redux-persist writes it: each slice as JSON inside a JSON object. */
-export function encodeRecord(slices: Record<string, unknown>, rawSlices: Record<string, string> = {}): string {
+export function encodeRecord(
+  slices: Record<string, unknown>,
+  rawSlices: Record<string, string> = {},
+): string {
   const entries = Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]);
   return JSON.stringify({ ...Object.fromEntries(entries), ...rawSlices });
 }

@@ -1,0 +1,3 @@
+export const FESTIVAL_TEXTS = {
+  detailsError: 'ERROR FETCHING FESTIVAL DETAILS',
+} as const;

@@ -1,0 +1,3 @@
+export const WHEEL_TEXTS = {
+  walletError: 'Failed to fetch wallet balance',
+} as const;
