@@ -8,7 +8,6 @@ const BARRELS = '^src/(api|hooks|ui)/index\\.tsx?$';
 const CONTRACTS = '^src/platform/[^/]+/types\\.ts$';
 const TESTS = '(\\.test\\.[jt]sx?$|^test/|^e2e/)';
 
-
 module.exports = {
   forbidden: [
     {
@@ -92,7 +91,10 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
     exclude: { path: '^(dist|\\.expo|bench/\\.cache)/' },
   },
 };

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Where the app keeps its plain record (redux-persist under its key) and, on the web, the token. */
 const RECORD_ITEM = 'persist:root';
@@ -28,6 +28,16 @@ let seeds = 0;
  * token, the signed-in session in secure storage. Written once: a later reload finds what the app
  * itself stored since. Seeding again replaces the record on the next load.
  */
+/** A session the stand-in knows (its control path), so the app's session check keeps it. */
+export async function standInSession(request: APIRequestContext, user?: string): Promise<StoredToken> {
+  const answer = await request.post('http://127.0.0.1:4010/__control/session', {
+    data: user ? { user } : {},
+  });
+  expect(answer.ok()).toBe(true);
+  const session = (await answer.json()) as { access_token: string; expires_in: number };
+  return { accessToken: session.access_token, expiresIn: session.expires_in, tokenType: 'Bearer' };
+}
+
 export async function seedStoredState(
   page: Page,
   slices: StoredSlices,

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { standInSession } from './app';
 
 const STAND_IN = 'http://127.0.0.1:4010';
 // The stand-in's "single" scenario: one festival, running now, with both optional tabs.
@@ -62,8 +63,8 @@ test.describe('navigation moves', () => {
         event: { activeEvent: festival, subscriptions: { [festival.id]: 'GRANTED' } },
         global: { redirectScreen: 'SIGNUP_NICKNAME_SCREEN' },
       },
-      // A made-up session: nothing on this path asks the identity service about it.
-      'e2e-navigation-session',
+      // A session the stand-in knows, so the session check keeps the visitor signed in.
+      (await standInSession(request)).accessToken,
     );
 
     await page.goto('/');

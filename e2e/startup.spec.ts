@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppPage, readStoredState, seedStoredState, storedAccessToken } from './app';
+import { AppPage, readStoredState, seedStoredState, standInSession, storedAccessToken } from './app';
 
 const festival = {
   id: 9001,
@@ -22,21 +22,12 @@ test('the gate opens on the first route of a fresh install', async ({ page }) =>
 
 test('a chosen festival and a sign-in survive a reload, with the token kept out of the plain record', async ({
   page,
+  request,
 }) => {
+  // A session the stand-in knows: the app's session check asks the identity record about it.
+  const token = await standInSession(request, 'demo');
   // An earlier run chose the festival and signed in: the token sits in secure storage only.
-  await seedStoredState(
-    page,
-    { event: { activeEvent: festival } },
-    {
-      token: {
-        accessToken: 'e2e-access-token',
-        refreshToken: 'e2e-refresh-token',
-        expiresIn: 3600,
-        tokenType: 'Bearer',
-        expiresInDate: '2027-01-02T00:00:00.000Z',
-      },
-    },
-  );
+  await seedStoredState(page, { event: { activeEvent: festival } }, { token });
   const app = new AppPage(page);
 
   // The first route is chosen from the restored state at start.
@@ -46,16 +37,16 @@ test('a chosen festival and a sign-in survive a reload, with the token kept out 
   // the festival is in it, the token is not, and secure storage still holds it.
   await expect.poll(async () => Object.keys((await readStoredState(page)) ?? {})).toContain('global');
   expect(await app.stored('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
-  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toContain('e2e-access-token');
-  expect(await storedAccessToken(page)).toBe('e2e-access-token');
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toContain(token.accessToken);
+  expect(await storedAccessToken(page)).toBe(token.accessToken);
 
   await page.reload();
   await app.expectRoute('NOTIFICATIONS_REQUEST_SCREEN');
   expect(await app.stored('event.activeEvent.name')).toBe('Quorlix Persisted Fest');
   expect(await app.stored('authentication.token')).toBeUndefined();
-  expect(await storedAccessToken(page)).toBe('e2e-access-token');
+  expect(await storedAccessToken(page)).toBe(token.accessToken);
   // Nothing drawn yet tells a signed-in visitor apart, so the session is read from the app.
-  expect(await app.state('authentication.token.accessToken')).toBe('e2e-access-token');
+  expect(await app.state('authentication.token.accessToken')).toBe(token.accessToken);
 });
 
 test('the query cache follows the browser going offline and back online', async ({ page, context }) => {

@@ -15,7 +15,9 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -27,6 +29,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     requestPermission: jest.fn(async () => 1),
     hasPermission: jest.fn(async () => 1),
     getToken: jest.fn(async () => 'fcm-token'),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
     onMessage: jest.fn(() => jest.fn()),
     onNotificationOpenedApp: jest.fn(() => jest.fn()),
     getInitialNotification: jest.fn(async () => null),
@@ -35,7 +38,9 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     __esModule: true,
     getMessaging: () => m,
-    ...Object.fromEntries(Object.entries(m).map(([k, f]) => [k, (_: unknown, ...a: unknown[]) => (f as any)(...a)])),
+    ...Object.fromEntries(
+      Object.entries(m).map(([k, f]) => [k, (_: unknown, ...a: unknown[]) => (f as any)(...a)]),
+    ),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   };
 });

@@ -7,7 +7,9 @@ import {
   parseAuthorizationRedirect,
   useGetServiceConfig,
 } from './auth';
-import { CLIENT_SECRET, renderApiHook, testEnv } from '#test/api';
+import { testEnv } from '#test/api';
+import { CLIENT_SECRET } from '#test/fixtures';
+import { renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 jest.mock('expo-crypto', () => ({
@@ -48,7 +50,7 @@ describe('sign-in request', () => {
 
   it('builds it from the active environment, keeping the secret out', async () => {
     testEnv.config = { ...testEnv.config, ORVEL_API_URL: 'https://o' };
-    const { result } = renderApiHook(useGetServiceConfig);
+    const { result } = renderWithProviders(useGetServiceConfig);
     let request = { url: '' };
     await act(async () => {
       request = await result.current.createAuthorizationRequest();

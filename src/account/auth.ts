@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { authRedirectUrl } from '#/platform/browser';
 import { randomBytes, sha256 } from '#/platform/crypto';
 import { useEnv } from '#/state/useEnv';
 
@@ -12,6 +13,8 @@ export type AuthorizationRequest = {
   state: string;
   /** Send as `code_verifier` with the token request. */
   codeVerifier: string;
+  /** Where the browser returns; the token request names the same address. */
+  redirectUrl: string;
 };
 
 export type AuthorizationSettings = {
@@ -59,7 +62,12 @@ export async function buildAuthorizationRequest(
     code_challenge: await createPkceChallenge(codeVerifier),
     code_challenge_method: 'S256',
   });
-  return { url: `${settings.orvelUrl}/logout?${params.toString()}`, state, codeVerifier };
+  return {
+    url: `${settings.orvelUrl}/logout?${params.toString()}`,
+    state,
+    codeVerifier,
+    redirectUrl: settings.redirectUrl,
+  };
 }
 
 function queryOf(url: string): Record<string, string> {
@@ -93,10 +101,17 @@ export function useGetServiceConfig() {
   const { CONFIG, authorizationConfig } = useEnv();
   const orvelUrl = CONFIG.ORVEL_API_URL;
   const clientId = CONFIG.CLIENT_ID;
-  const { responseType, redirectUrl } = authorizationConfig;
+  const { responseType, redirectUrl: appRedirectUrl } = authorizationConfig;
   const createAuthorizationRequest = useCallback(
-    () => buildAuthorizationRequest({ orvelUrl, clientId, responseType, redirectUrl }),
-    [orvelUrl, clientId, responseType, redirectUrl],
+    () =>
+      buildAuthorizationRequest({
+        orvelUrl,
+        clientId,
+        responseType,
+        // The web build cannot receive the app's scheme and returns to a page of its own origin.
+        redirectUrl: authRedirectUrl(appRedirectUrl),
+      }),
+    [orvelUrl, clientId, responseType, appRedirectUrl],
   );
   return {
     authorizationEndpoint: `${orvelUrl}/logout`,

@@ -10,20 +10,17 @@ import {
   type TokenRequest,
 } from '#/account/queries';
 import {
-  ACCESS_TOKEN,
-  CLIENT_SECRET,
   HOSTILE_ANSWERS,
   answer,
-  createTestStore,
   expectNoSecret,
   installFetch,
   itReadsUnderItsKey,
-  renderApiHook,
   sentRequests,
   settle,
-  testToken,
   type Reply,
 } from '#test/api';
+import { ACCESS_TOKEN, CLIENT_SECRET, testToken } from '#test/fixtures';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 const mockLogUserData = jest.fn(async (_id: string) => undefined);
@@ -65,7 +62,7 @@ describe('account reads', () => {
 describe('identity record', () => {
   it('reports a record with an id to analytics and engagement and stores it', async () => {
     installFetch(() => answer({ id: 7, email: 'e@x.org', name: 'N' }));
-    const { result, store } = renderApiHook(useFetchUserData);
+    const { result, store } = renderWithProviders(useFetchUserData);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(mockLogUserData).toHaveBeenCalledWith('7');
@@ -81,10 +78,8 @@ describe('identity record', () => {
   ])('hands $name on as data, untouched by side effects', async ({ body, status }) => {
     installFetch(() => answer(body, status));
     const user = { id: 1, name: 'kept' };
-    const store = createTestStore({
-      state: { authentication: { ...createTestStore().getState().authentication, user } },
-    });
-    const { result } = renderApiHook(useFetchUserData, { store });
+    const store = createTestStore({ state: { authentication: { user } } });
+    const { result } = renderWithProviders(useFetchUserData, { store });
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data).toEqual(body));
     expect(mockLogUserData).not.toHaveBeenCalled();
@@ -98,7 +93,7 @@ describe('identity record', () => {
     { reply: { status: 200, text: '<html>' } },
   ])('fails on an answer that is no record, storing nothing', async ({ reply }) => {
     installFetch(() => reply);
-    const { result, store } = renderApiHook(useFetchUserData);
+    const { result, store } = renderWithProviders(useFetchUserData);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(store.getState().authentication.user).toBeNull();
@@ -127,7 +122,9 @@ describe('token exchange', () => {
         token_type: 'Bearer',
       }),
     );
-    const { result, store } = renderApiHook(useExchangeCode, { store: createTestStore({ signedIn: false }) });
+    const { result, store } = renderWithProviders(useExchangeCode, {
+      store: createTestStore({ signedIn: false }),
+    });
     await settle(() => result.current.mutateAsync(body));
     const [request] = sentRequests(fetchMock);
     expect(request!.url).toBe('https://o/oauth/token');
@@ -152,7 +149,7 @@ describe('token exchange', () => {
   it('stores the token even when the signing-in screen is gone before the answer', async () => {
     let release: (reply: Reply) => void = () => undefined;
     const fetchMock = installFetch(() => new Promise<Reply>((resolve) => (release = resolve)));
-    const { result, store, unmount } = renderApiHook(useExchangeCode, {
+    const { result, store, unmount } = renderWithProviders(useExchangeCode, {
       store: createTestStore({ signedIn: false }),
     });
     let run: Promise<unknown> = Promise.resolve();
@@ -181,7 +178,7 @@ describe('token exchange', () => {
   ])('$name: the toast, the stored token unchanged, and nothing secret in the failure', async ({ reply }) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     installFetch(() => reply);
-    const { result, store } = renderApiHook(useExchangeCode);
+    const { result, store } = renderWithProviders(useExchangeCode);
     const outcome = await settle(() => result.current.mutateAsync(body));
     expect(outcome).toHaveProperty('error');
     expectNoSecret((outcome as { error: unknown }).error);
@@ -193,7 +190,7 @@ describe('token exchange', () => {
 describe('plain functions', () => {
   it('nickname: a refusal rejects with the body text for the editor to read', async () => {
     const fetchMock = installFetch(() => answer({ name: ['taken'] }, 422));
-    const { result } = renderApiHook(useUserNicknameUpdate);
+    const { result } = renderWithProviders(useUserNicknameUpdate);
     await expect(result.current({ name: 'neo' })).rejects.toMatchObject({ message: '{"name":["taken"]}' });
     expect(sentRequests(fetchMock)[0]).toMatchObject({
       url: `${B}/1/identity/me`,
@@ -211,7 +208,7 @@ describe('plain functions', () => {
     { name: 'a body that is no JSON', reply: { status: 200, text: 'ok' } as Reply, saved: false },
   ])('profile: $name', async ({ reply, saved }) => {
     const fetchMock = installFetch(() => reply);
-    const { result } = renderApiHook(useUpdateProfile);
+    const { result } = renderWithProviders(useUpdateProfile);
     const run = result.current({ avatar: 'a', title: 't' });
     await (saved ? expect(run).resolves.toBeDefined() : expect(run).rejects.toBeDefined());
     expect(sentRequests(fetchMock)[0]!.body).toEqual({ profile: { avatar: 'a', title: 't' } });

@@ -20,7 +20,7 @@ import {
 } from '#/api/client';
 import { useRequestContext } from '#/api/context';
 import { queryKeys } from '#/api/keys';
-import { showErrorToast } from '#/api/toast';
+import { showErrorToast } from '#/utils/toast';
 import { useAnalytics } from '#/hooks/useAnalytics';
 import { setBrazeAttribute } from '#/platform/engagement';
 import { useAppDispatch } from '#/state/hooks';
@@ -94,6 +94,9 @@ export function useExchangeCode() {
   const { orvel } = useRequestContext();
   const dispatch = useAppDispatch();
   return useMutation({
+    // Offline, a paused exchange would hold the sign-in spinner until the connection returns:
+    // it is sent at once and fails like any unanswered one.
+    networkMode: 'always',
     mutationFn: async ({
       code,
       client_id,

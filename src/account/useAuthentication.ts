@@ -5,13 +5,13 @@ import { useEnv } from '#/state/useEnv';
 import { AnalyticsKeys } from '#/model/enums';
 import { GrantTypes, type TokenType } from '#/model/types';
 import { openAuthSession } from '#/platform/browser';
-import { requestTrackingPermission } from '#/platform/tracking';
+import { allowTracking } from '#/platform/tracking';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import {
-  setIsOnboardedQuest as setIsOnboardedQuestAction,
-  setIsVisitedQuestOnboarding as setIsVisitedQuestOnboardingAction,
+  setIsOnboardedQuest,
+  setIsVisitedQuestOnboarding,
   setLoading,
-  setShowTokensReachedModal as setShowTokensReachedModalAction,
+  setShowTokensReachedModal,
   setToken,
   setUser,
 } from '#/state/slices/authentication';
@@ -37,18 +37,20 @@ export function useAuthentication() {
   const { logEvent, setUserId } = useAnalytics();
   const { setFromAuth } = useAppState();
   const { createAuthorizationRequest } = useGetServiceConfig();
-  const { CONFIG, authorizationConfig } = useEnv();
-  const exchange = useExchangeCode();
-  const { mutateAsync: exchangeCode } = exchange;
+  const { CONFIG } = useEnv();
+  const { mutateAsync: exchangeCode } = useExchangeCode();
 
+  // Runs on after the sign-in screen is gone (the spinner replaces the tree at once), so it
+  // touches only the store and the mutation's own callbacks, never the caller's state.
   const doLogin = useCallback(async () => {
-    await logEvent(AnalyticsKeys.CLICK_LOGIN_BUTTON);
-    await requestTrackingPermission().catch(() => undefined);
-    setFromAuth(true);
-    dispatch(setLoading(true));
     try {
+      await logEvent(AnalyticsKeys.CLICK_LOGIN_BUTTON);
+      // The answer does not matter: sign-in goes on whatever the visitor chose.
+      await allowTracking().catch(() => undefined);
+      setFromAuth(true);
+      dispatch(setLoading(true));
       const request = await createAuthorizationRequest();
-      const result = await openAuthSession(request.url, authorizationConfig.redirectUrl);
+      const result = await openAuthSession(request.url, request.redirectUrl);
       if (result.type !== 'success') return;
       // Only a code returned for this very attempt (its state) is exchanged.
       const code = parseAuthorizationRedirect(result.url, request.state);
@@ -59,7 +61,7 @@ export function useAuthentication() {
         code,
         client_id: CONFIG.CLIENT_ID,
         client_secret: CONFIG.CLIENT_SECRET,
-        redirect_uri: authorizationConfig.redirectUrl,
+        redirect_uri: request.redirectUrl,
         grant_type: GrantTypes.CODE,
         code_verifier: request.codeVerifier,
       });
@@ -68,34 +70,27 @@ export function useAuthentication() {
     } finally {
       dispatch(setLoading(false));
     }
-  }, [
-    logEvent,
-    setFromAuth,
-    dispatch,
-    createAuthorizationRequest,
-    authorizationConfig.redirectUrl,
-    exchangeCode,
-    CONFIG,
-  ]);
+  }, [logEvent, setFromAuth, dispatch, createAuthorizationRequest, exchangeCode, CONFIG]);
 
-  const doLogout = useCallback(async () => {
+  const doLogout = useCallback(() => {
     debugMessage('sign-out');
-    await setUserId(null);
+    // Not waited for: the analytics facade swallows its own failures.
+    void setUserId(null);
     if (devMode) dispatch(changeDevMode(false));
     dispatch(setToken(null));
     dispatch(setUser(null));
   }, [setUserId, devMode, dispatch]);
 
-  const setIsOnboardedQuest = useCallback(
-    (value: boolean) => dispatch(setIsOnboardedQuestAction(value)),
+  const setOnboardedQuestStatus = useCallback(
+    (value: boolean) => void dispatch(setIsOnboardedQuest(value)),
     [dispatch],
   );
-  const setIsVisitedQuestOnboarding = useCallback(
-    (value: boolean) => dispatch(setIsVisitedQuestOnboardingAction(value)),
+  const setVisitedOnboardingStatus = useCallback(
+    (value: boolean) => void dispatch(setIsVisitedQuestOnboarding(value)),
     [dispatch],
   );
-  const setShowTokensReachedModal = useCallback(
-    (value: boolean) => dispatch(setShowTokensReachedModalAction(value)),
+  const setTokensReachedModalStatus = useCallback(
+    (value: boolean) => void dispatch(setShowTokensReachedModal(value)),
     [dispatch],
   );
 
@@ -104,15 +99,22 @@ export function useAuthentication() {
       loading: auth.isLoading,
       user: auth.user,
       token: auth.token ?? SIGNED_OUT_TOKEN,
-      isOnboardedQuest: auth.isOnboardedQuest,
-      isVisitedQuestOnboarding: auth.isVisitedQuestOnboarding,
-      showTokensReachedModal: auth.showTokensReachedModal,
-      setIsOnboardedQuest,
-      setIsVisitedQuestOnboarding,
-      setShowTokensReachedModal,
+      isOnboardedQuestStatus: auth.isOnboardedQuest,
+      isVisitedQuestOnboardingStatus: auth.isVisitedQuestOnboarding,
+      showTokensReachedModalStatus: auth.showTokensReachedModal,
+      setOnboardedQuestStatus,
+      setVisitedOnboardingStatus,
+      setTokensReachedModalStatus,
       doLogin,
       doLogout,
     }),
-    [auth, setIsOnboardedQuest, setIsVisitedQuestOnboarding, setShowTokensReachedModal, doLogin, doLogout],
+    [
+      auth,
+      setOnboardedQuestStatus,
+      setVisitedOnboardingStatus,
+      setTokensReachedModalStatus,
+      doLogin,
+      doLogout,
+    ],
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useUserNicknameUpdate } from '#/account/queries';
 import { NAVIGATION } from '#/config/constants';
-import { ScreenNames, ToastType } from '#/model/enums';
+import { ScreenNames } from '#/model/enums';
 import type { NicknameDataType } from '#/model/types';
 import { useAppDispatch } from '#/state/hooks';
 import { updateUser } from '#/state/slices/authentication';
 import { useNav } from '#/hooks/useNav';
+import { showSuccessToast } from '#/utils/toast';
 
 export const NICKNAME_FALLBACK_ERROR = 'An error occurred';
 export const NICKNAME_UPDATED_TEXT = 'Nickname Updated!';
@@ -56,7 +56,7 @@ export function useSignUpNickname(name: string) {
     async (body: NicknameDataType) => {
       if (!(await send(body))) return;
       navigateTo({ screen: ScreenNames.ACCOUNT_SETTINGS_SCREEN });
-      Toast.show({ type: ToastType.SUCCESS, text1: NICKNAME_UPDATED_TEXT });
+      showSuccessToast(NICKNAME_UPDATED_TEXT);
     },
     [send, navigateTo],
   );

@@ -8,7 +8,8 @@ import {
   send,
   withQuery,
 } from './client';
-import { ACCESS_TOKEN, HOSTILE_ANSWERS, expectNoSecret, installFetch, sentRequests } from '#test/api';
+import { HOSTILE_ANSWERS, expectNoSecret, installFetch, sentRequests } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '#test/render';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '#test/render';
 import * as links from '#/utils/links';
 import {
   AppForceUpdate,
@@ -156,12 +155,12 @@ describe('AppForceUpdate', () => {
 
   // The native test project runs as iOS.
   async function mount(lastCheck: string) {
-    const store = makeStore({ global: { checkAppUpdateDate: lastCheck } });
-    render(
-      <Provider store={store}>
-        <AppForceUpdate />
-      </Provider>,
-    );
+    const store = createTestStore({
+      signedIn: false,
+      festival: null,
+      state: { global: { checkAppUpdateDate: lastCheck } },
+    });
+    renderWithProviders(<AppForceUpdate />, { store });
     await act(async () => undefined);
     return store;
   }

@@ -49,8 +49,18 @@ describe('online and focus rules', () => {
 describe('toast kinds', () => {
   it.each([
     ['error without a second line', { type: 'error', text1: 'Failed' }, 'toast.error', false],
-    ['success, whatever other props say', { type: 'success', text1: 'Done', props: { type: 'error' } }, 'toast.success', false],
-    ['message with both lines', { type: 'message', text1: 'News', text2: 'Gates open' }, 'toast.message', true],
+    [
+      'success, whatever other props say',
+      { type: 'success', text1: 'Done', props: { type: 'error' } },
+      'toast.success',
+      false,
+    ],
+    [
+      'message with both lines',
+      { type: 'message', text1: 'News', text2: 'Gates open' },
+      'toast.message',
+      true,
+    ],
   ])('%s', async (_name, options, card, hasSecondLine) => {
     render(<Toast config={toastConfig} />);
     act(() => Toast.show(options as never));

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { createAppStore } from '#/state/createAppStore';
 import { createMemorySecureStorage, createMemoryStorage, encodeRecord } from '#test/storage';
 import { useFetchFestivals } from '#/festival/queries';
 import { prefetchFirstRoute } from './prefetch';
-import { answer, createTestClient, installFetch, sentRequests, type Reply } from '#test/api';
+import { answer, installFetch, sentRequests, type Reply } from '#test/api';
+import { createTestClient, renderWithProviders } from '#test/render';
 
 // Each environment record its own server; the build itself starts in development.
 const mockBases: Record<string, string> = {
@@ -69,12 +68,7 @@ function launch(record: Record<string, unknown> = {}) {
 }
 
 function renderList(app: ReturnType<typeof launch>, client: QueryClient) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return renderHook(() => useFetchFestivals(), { wrapper });
+  return renderWithProviders(() => useFetchFestivals(), { store: app.store, client });
 }
 
 beforeEach(() => {

@@ -1,36 +1,9 @@
 import { ErrorMessagesTypes } from '#/model/enums';
-import { DEFAULT_CLAIM_ERROR_TEXT, ERROR_MESSAGES_CONFIG, PATTERNS, getClaimErrorText } from './constants';
+import { ERROR_MESSAGES_CONFIG, PATTERNS } from './constants';
 
-describe('getClaimErrorText', () => {
+describe('ERROR_MESSAGES_CONFIG', () => {
   it('has a text for exactly the claim error words', () => {
     expect(Object.keys(ERROR_MESSAGES_CONFIG).sort()).toEqual(Object.values(ErrorMessagesTypes).sort());
-  });
-
-  it.each([
-    {
-      name: 'cooldown',
-      word: 'cooldown',
-      text: "You've just claimed this. Give it a moment before trying again!",
-    },
-    {
-      name: 'wrong order',
-      word: 'wrong_order',
-      text: 'The code you scanned belongs to a locked quest. Continue the story to unlock the quest chain.',
-    },
-    { name: 'a word with no text of its own', word: 'not_self_achievable', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'a word in another case', word: 'COOLDOWN', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'the empty text', word: '', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: '__proto__', word: '__proto__', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'constructor', word: 'constructor', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'toString', word: 'toString', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'hasOwnProperty', word: 'hasOwnProperty', text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'absent', word: undefined, text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'null', word: null, text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'a number', word: 401, text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'a list holding a known word', word: ['cooldown'], text: DEFAULT_CLAIM_ERROR_TEXT },
-    { name: 'an object', word: { message: 'cooldown' }, text: DEFAULT_CLAIM_ERROR_TEXT },
-  ])('$name gives its text', ({ word, text }) => {
-    expect(getClaimErrorText(word)).toBe(text);
   });
 });
 

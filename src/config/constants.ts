@@ -4,6 +4,7 @@ import type { CrashReporterOptions } from '#/platform/crash/types';
 import { CONFIG, productionConfig } from './env';
 
 export { COLORS, DIMENS, TYPOGRAPHY } from './theme';
+// Kept without a reader. (a second export of the build configuration)
 export { CONFIG } from './env';
 
 // Store, queue and mail addresses are build settings; read literally so the bundler inlines them.
@@ -43,12 +44,10 @@ export const CONSTANTS = {
   intervalForCheckingAppUpdatedInDays: 1,
   qrCodeVerification: 'quorlix://redeemable',
   qxWheelFastTrackUrl: address(settings.digitalQueueUrl, '/quorlix/q/qx-wheel-fast-track'),
+  // Kept without a reader.
   errorMessageNotificationsPermissions:
     'Push notifications are turned off for Quorlix. Allow them in the app settings to get festival updates.',
 } as const;
-
-export const DEFAULT_CLAIM_ERROR_TEXT =
-  "Hmm, this QR code doesn't seem right. Make sure it's a Quorlix quest QR code.";
 
 export const ERROR_MESSAGES_CONFIG: Readonly<Record<ErrorMessagesTypes, string>> = Object.freeze({
   [ErrorMessagesTypes.LimitReached]:
@@ -62,22 +61,12 @@ export const ERROR_MESSAGES_CONFIG: Readonly<Record<ErrorMessagesTypes, string>>
     'The code you scanned belongs to a locked quest. Continue the story to unlock the quest chain.',
 });
 
-/**
- * Toast text for a refused claim, given the server's error word. The word is untrusted: an
- * own-property check keeps "__proto__", "constructor" and the like from reaching the prototype.
- */
-export function getClaimErrorText(word: unknown): string {
-  if (typeof word === 'string' && Object.prototype.hasOwnProperty.call(ERROR_MESSAGES_CONFIG, word)) {
-    return ERROR_MESSAGES_CONFIG[word as ErrorMessagesTypes];
-  }
-  return DEFAULT_CLAIM_ERROR_TEXT;
-}
-
 export const NAVIGATION = {
   OPTIONS: { headerShown: false, gestureEnabled: false },
-  // The older route table; only these two entries are read.
+  // The older route table; `ScreenNames` is the live one.
   SCREENS: {
     FESTIVALS_LIST: ScreenNames.FESTIVALS_LIST_SCREEN,
+    // Kept without a reader. (the back handler's target)
     HOME: ScreenNames.HOME_SCREEN,
   },
 } as const;
@@ -137,6 +126,7 @@ export const QUESTS = {
   rewards: {
     rewardTrackItemWidth: 88,
   },
+  // Kept without a reader.
   maxClaimLimit: 3,
 } as const;
 
@@ -146,7 +136,9 @@ export const IMAGE: Record<
 > = {
   RewardXp: require('../../assets/images/rewards/rewardXp.png'),
   RewardGift: require('../../assets/images/rewards/rewardGift.png'),
+  // Kept without a reader. (a quest banner)
   QuorlixQuest: require('../../assets/images/questBanner/quorlixQuest.png'),
+  // Kept without a reader. (a quest banner)
   QuorlixSolstice: require('../../assets/images/questBanner/quorlixSolstice.png'),
 };
 

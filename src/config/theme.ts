@@ -9,6 +9,7 @@ export const COLORS = {
   blazeOrange: '#FF7600',
   darkOrangeOpacity05: 'rgba(255, 74, 13, 0.5)',
   darkRed: '#FF0843',
+  // Kept without a reader.
   darkRedOpacity05: 'rgba(255, 8, 67, 0.5)',
   grayDisabled: '#1D1D1D',
   darkGrayOpacity16: 'rgba(120,120,128, 0.16)',
@@ -18,6 +19,7 @@ export const COLORS = {
   gray8: '#0F0F0F',
   gray17: '#B2B2B2',
   gray71: '#B5B5B5',
+  // Kept without a reader.
   gray82: '#D1D1D1',
   gray9: '#CAC4D0',
   gray10: '#E6E0E9',
@@ -32,21 +34,29 @@ export const COLORS = {
   blueRibbon: '#0066FF',
   transparent: 'transparent',
   lightGreen: '#008631',
+  // Kept without a reader.
   green: '#00b355',
   whiteOpacity: 'rgba(255, 255, 255, 0.4)',
+  // Kept without a reader.
   whiteOpacity20: 'rgba(255, 255, 255, 0.2)',
   whiteOpacity60: 'rgba(255, 255, 255, 0.6)',
   whiteOpacity30: 'rgba(255, 255, 255, 0.3)',
   whiteOpacity70: 'rgba(255, 255, 255, 0.7)',
   whiteOpacity10: 'rgba(255, 255, 255, 0.1)',
   blackOpacity: 'rgba(0, 0, 0, 0.6)',
+  // Kept without a reader.
   blackOpacity70: 'rgba(0, 0, 0, 0.7)',
   yellow: 'rgba(255, 235, 0, 1)',
   yellow1: '#FFEB00',
+  // Kept without a reader.
   darkYellow: '#FFC700',
+  // Kept without a reader.
   yellowOpacity05: 'rgba(255, 235, 0, 0.5)',
+  // Kept without a reader.
   peacoat: '#3D354E',
+  // Kept without a reader.
   peacoatOpacity0: 'rgba(61, 53, 78, 0.00)',
+  // Kept without a reader.
   peacoatOpacity07: 'rgba(61, 53, 78, 0.07)',
   darkGray2: '#232323',
   darkGray3: '#2C2C2E',
@@ -57,7 +67,6 @@ export const COLORS = {
   purple: '#5865F2',
   blue1: '#0099FF',
 } as const;
-export type ColorName = keyof typeof COLORS;
 
 const hitSlop = (size: number) => ({ top: size, left: size, bottom: size, right: size });
 
@@ -65,22 +74,31 @@ export const DIMENS = {
   common: {
     borderRadius: 5,
     borderWidth: 1,
+    // Kept without a reader.
     appbarIconSize: 23,
     buttonHeight: 56,
+    // Kept without a reader.
     lineHeight: 20,
+    // Kept without a reader.
     contentPadding: 24,
   },
   sizes: {
+    // Kept without a reader.
     tiny: '25%',
+    // Kept without a reader.
     small: '50%',
+    // Kept without a reader.
     medium: '80%',
+    // Kept without a reader.
     content: '90%',
     large: '100%',
   } satisfies Record<string, PercentageSize>,
+  // Kept without a reader.
   flexSize: {
     full: 1,
     half: 0.5,
   },
+  // Kept without a reader.
   iconSizes: {
     ultraTiny: 15,
     superTiny: 18,
@@ -92,9 +110,11 @@ export const DIMENS = {
     large: 144,
     cover: '100%',
   },
+  // Kept without a reader.
   buttonSize: {
     header: 35,
   },
+  // Kept without a reader.
   createCircle: (diameter: number) => diameter / 2,
   hitSlop8: hitSlop(8),
   hitSlop16: hitSlop(16),

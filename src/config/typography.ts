@@ -9,6 +9,7 @@ export const CustomFonts = {
 export type CustomFonts = (typeof CustomFonts)[keyof typeof CustomFonts];
 
 // Reads both ways: FontSize.XXL is 40 and FontSize[40] is "XXL".
+// Kept without a reader.
 export enum FontSize {
   XXL = 40,
   XL = 30,
@@ -18,11 +19,13 @@ export enum FontSize {
   S = 14,
 }
 
+// Kept without a reader.
 export const FontWeights = {
   S: '400',
   M: '700',
 } as const;
 
+// Kept without a reader.
 export const PredefinedTexts = {
   HEADING: 'HEADING',
   SUB_HEADING: 'SUB_HEADING',
@@ -33,6 +36,7 @@ export type PredefinedTexts = (typeof PredefinedTexts)[keyof typeof PredefinedTe
 
 export type PredefinedText = { name: PredefinedTexts; family: CustomFonts; size: FontSize };
 
+// Kept without a reader.
 export const getPredefinedTexts: Record<PredefinedTexts, () => PredefinedText> = {
   HEADING: () => ({ name: PredefinedTexts.HEADING, family: CustomFonts.TUSKER_BOLD_5700, size: FontSize.L }),
   SUB_HEADING: () => ({

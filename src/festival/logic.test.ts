@@ -1,13 +1,7 @@
+import { festival } from '#test/fixtures';
 import type { Festival } from '#/model/types';
 import { getActiveEvents, getFilteredFestivals, getSortedEventsByStartDate, isEventActive } from './logic';
 
-const festival = (id: number, fields: Partial<Festival> = {}): Festival => ({
-  id,
-  name: `Festival ${id}`,
-  shortcode: `F${id}`,
-  app_published: true,
-  ...fields,
-});
 const ids = (list: Festival[]) => list.map((entry) => entry.id);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15, 12) }));
@@ -55,7 +49,7 @@ describe('all festivals', () => {
   it('reorders the list itself, latest start first, those without a start last', () => {
     const input = [
       festival(1, { local_start_time: '2024-05-20T10:00:00' }),
-      festival(2),
+      festival(2, { local_start_time: undefined }),
       festival(3, { local_start_time: '2024-06-01T10:00:00' }),
       null as never,
     ];

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import type { Festival } from '#/model/types';
+import { festival as entry } from '#test/fixtures';
 import { useFetchEvent, useFetchFestivalDetails, useFetchFestivals } from '#/festival/queries';
 import {
   HOSTILE_ANSWERS,
@@ -8,10 +8,10 @@ import {
   expectNoSecret,
   installFetch,
   itReadsUnderItsKey,
-  renderApiHook,
   testEnv,
   type Reply,
 } from '#test/api';
+import { renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -58,13 +58,7 @@ describe('festival list', () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 15, 12), doNotFake: ['nextTick', 'setImmediate'] }),
   );
 
-  const entry = (id: number, fields: Partial<Festival>) => ({
-    id,
-    name: `F${id}`,
-    shortcode: `F${id}`,
-    app_published: true,
-    ...fields,
-  });
+  const untimed = { local_start_time: undefined, local_end_time: undefined };
 
   it('lists the published festivals that ended at most 7 days ago, earliest start first; the chooser gets all, latest first', async () => {
     installFetch(() =>
@@ -84,12 +78,12 @@ describe('festival list', () => {
           local_start_time: '2024-05-01T10:00:00',
           local_end_time: '2024-06-07T12:00:00',
         }),
-        entry(4, { start: '2024-04-01', app_published: false }),
-        entry(5, { start: '2024-07-01' }),
+        entry(4, { start: '2024-04-01', app_published: false, ...untimed }),
+        entry(5, { start: '2024-07-01', ...untimed }),
         null,
       ]),
     );
-    const { result } = renderApiHook(useFetchFestivals);
+    const { result } = renderWithProviders(useFetchFestivals);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.activeEvents.map((f) => f.id)).toEqual([2, 1, 5]);
     expect(result.current.data?.events.map((f) => f.id)).toEqual([1, 2, 3, 4, 5]);
@@ -100,7 +94,7 @@ describe('festival list', () => {
     { name: 'a record in place of the list', reply: answer({ events: [] }), status: false },
   ])('ends without data and without a message on $name', async ({ reply }) => {
     installFetch(() => reply);
-    const { result } = renderApiHook(useFetchFestivals);
+    const { result } = renderWithProviders(useFetchFestivals);
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
@@ -119,7 +113,7 @@ describe('festival details', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     let next: Reply = answer(good);
     installFetch(() => next);
-    const { result } = renderApiHook(useFetchFestivalDetails);
+    const { result } = renderWithProviders(useFetchFestivalDetails);
     await waitFor(() => expect(result.current.data).toEqual(good));
     next = reply;
     let refetched: Promise<unknown> = Promise.resolve();

@@ -44,6 +44,7 @@ export function useFetchFestivalDetails() {
   });
 }
 
+// Kept without a reader.
 export function useFetchEvent() {
   const { base, eventId } = useRequestContext();
   return useQuery({

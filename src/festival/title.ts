@@ -12,7 +12,8 @@ const CARD_RATIO = 0.364;
 // List entries come straight from the server: anything that is not a string counts as absent.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 // Image ids are texts, but a numeric id is still an id.
-const imageIdOf = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
+const imageIdOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 
 /** The display title in capitals without the brand prefix; nothing when no title is left. */
 export function getFestivalTitle(name: string | null | undefined): string | undefined {

@@ -5,7 +5,13 @@ import { getCardDateLine, getFestivalCardContent } from '#/festival/title';
 // the offset were applied instead of keeping the festival's own calendar date.
 describe(`card dates in ${process.env.TZ}`, () => {
   const card = (local_start_time?: string, local_end_time?: string) =>
-    getFestivalCardContent({ id: 1, name: 'Quorlix Night', shortcode: 'QXN', local_start_time, local_end_time } as Festival);
+    getFestivalCardContent({
+      id: 1,
+      name: 'Quorlix Night',
+      shortcode: 'QXN',
+      local_start_time,
+      local_end_time,
+    } as Festival);
 
   it.each([
     { name: 'late evening east of UTC', time: '2024-06-07T22:00:00+02:00', date: 'Jun 07' },
@@ -16,7 +22,11 @@ describe(`card dates in ${process.env.TZ}`, () => {
     { name: 'new year in UTC', time: '2025-01-01T00:00:00.000000Z', date: 'Jan 01' },
     { name: 'wall clock without a zone', time: '2024-03-09T18:00:00', date: 'Mar 09' },
     { name: 'hour skipped by the spring clock change (Europe)', time: '2024-03-31T02:30:00', date: 'Mar 31' },
-    { name: 'hour skipped by the spring clock change (America)', time: '2024-03-10T02:30:00', date: 'Mar 10' },
+    {
+      name: 'hour skipped by the spring clock change (America)',
+      time: '2024-03-10T02:30:00',
+      date: 'Mar 10',
+    },
     { name: 'a date alone', time: '2024-11-03', date: 'Nov 03' },
   ])('$name: $time shows $date', ({ time, date }) => {
     expect(card(time, time)).toMatchObject({ startDate: date, endDate: date });

@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import * as analytics from '#/platform/analytics';
 import * as engagement from '#/platform/engagement';
-import { makeStore, type TestStore } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 import { setEnvironment } from '#/state/slices/environment';
 import { useAnalytics } from './useAnalytics';
 import { useAppState } from './useAppState';
@@ -28,33 +25,27 @@ jest.mock('#/platform/device', () => ({
 
 const mockedAnalytics = analytics as jest.Mocked<typeof analytics>;
 
-function wrapperFor(store: TestStore) {
-  const client = new QueryClient();
-  return ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-}
+const storeWith = (global: { analyticsId?: string } = {}) =>
+  createTestStore({ signedIn: false, festival: null, state: { global } });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('analytics id', () => {
   it('is made once, however many users mount together, and then kept', () => {
-    const store = makeStore();
+    const store = storeWith();
     const ids: string[] = [];
     const dispatch = jest.spyOn(store, 'dispatch');
     function User() {
       ids.push(useAppState().analyticsId);
       return null;
     }
-    const Wrapper = wrapperFor(store);
-    const view = render(
-      <Wrapper>
+    const view = renderWithProviders(
+      <>
         <User />
         <User />
         <User />
-      </Wrapper>,
+      </>,
+      { store },
     );
     const made = store.getState().global.analyticsId;
     expect(made).toMatch(/^APP-(DEV-)?[A-Za-z0-9]{5}(-[A-Za-z0-9]{5}){2}$/);
@@ -64,24 +55,21 @@ describe('analytics id', () => {
 
     act(() => void store.dispatch(setEnvironment('production')));
     view.unmount();
-    render(
-      <Wrapper>
-        <User />
-      </Wrapper>,
-    );
+    renderWithProviders(<User />, { store });
     expect(store.getState().global.analyticsId).toBe(made);
   });
 
   it('keeps an id that is already stored', () => {
-    const store = makeStore({ global: { analyticsId: 'APP-abcde-12345-FGHIJ' } });
-    renderHook(() => useAppState(), { wrapper: wrapperFor(store) });
+    const store = storeWith({ analyticsId: 'APP-abcde-12345-FGHIJ' });
+    renderWithProviders(() => useAppState(), { store });
     expect(store.getState().global.analyticsId).toBe('APP-abcde-12345-FGHIJ');
   });
 });
 
 describe('useAnalytics', () => {
-  const hook = (store = makeStore({ global: { analyticsId: 'APP-stored-00000-11111' } })) =>
-    renderHook(() => useAnalytics(), { wrapper: wrapperFor(store) }).result;
+  const hook = () =>
+    renderWithProviders(() => useAnalytics(), { store: storeWith({ analyticsId: 'APP-stored-00000-11111' }) })
+      .result;
 
   it('sends the name in lower case with the analytics id, over any caller parameter of that name', async () => {
     const result = hook();

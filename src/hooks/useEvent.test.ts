@@ -1,21 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { createTestStore, renderApiHook } from '#test/api';
+import { festival as entry } from '#test/fixtures';
+import { createTestStore, renderWithProviders } from '#test/render';
 import type { Festival } from '#/model/types';
-import { initialEventState } from '#/state/slices/event';
 import { useEvent } from './useEvent';
 
-const festival = (fields: Partial<Festival>): Festival => ({
-  id: 1,
-  name: 'Some Fest',
-  shortcode: 'SF',
-  ...fields,
-});
+const festival = (fields: Partial<Festival>) => entry(1, fields);
 const render = (activeEvent: Festival | null, subscribedEvents: Festival['id'][] = []) =>
-  renderApiHook(useEvent, {
+  renderWithProviders(useEvent, {
     store: createTestStore({
-      state: {
-        event: { ...initialEventState, activeEvent, subscribedEvents, subscriptions: { '13': 'DENIED' } },
-      },
+      festival: activeEvent,
+      state: { event: { subscribedEvents, subscriptions: { '13': 'DENIED' } } },
     }),
   });
 
@@ -84,5 +78,14 @@ describe('answers and subscriptions', () => {
       subscriptions: { '12': 'GRANTED', '13': 'DENIED' },
     });
     expect(client.getQueryState(['event', 13, 'https://b'])?.isInvalidated).toBe(true);
+  });
+
+  it('choosing a festival after clearing stores the whole entry, its stored answer still there', () => {
+    const chosen = festival({ id: 13, pub_exhibitors: [] });
+    const { result, store } = render(festival({}));
+    act(() => result.current.clearEvent());
+    act(() => result.current.setActiveEvent(chosen));
+    expect(store.getState().event).toMatchObject({ activeEvent: chosen, subscriptions: { '13': 'DENIED' } });
+    expect(result.current.activeEventId).toBe(13);
   });
 });

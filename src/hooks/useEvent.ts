@@ -7,6 +7,7 @@ import {
   addEventSubscription,
   clearEventData,
   removeEventSubscription,
+  setActiveEvent as setActiveEventRecord,
   setEvent as setEventRecord,
   updateSubscriptions,
 } from '#/state/slices/event';
@@ -38,7 +39,7 @@ export function getFestivalFlags(festival: Festival | null | undefined) {
   };
 }
 
-/** The active-festival facade over the persisted `event` slice. */
+/** The active-festival facade over the persisted `event` slice: every write of the slice goes through it. */
 export function useEvent() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
@@ -46,6 +47,11 @@ export function useEvent() {
   const event = useAppSelector((state) => state.event.event);
   const subscriptions = useAppSelector((state) => state.event.subscriptions);
   const subscribedEvents = useAppSelector((state) => state.event.subscribedEvents);
+
+  const setActiveEvent = useCallback(
+    (festival: Festival) => dispatch(setActiveEventRecord(festival)),
+    [dispatch],
+  );
 
   const clearEvent = useCallback(() => {
     dispatch(clearEventData());
@@ -69,6 +75,7 @@ export function useEvent() {
     activeEvent,
     activeEventId: activeEvent?.id,
     event,
+    setActiveEvent,
     clearEvent,
     ...getFestivalFlags(activeEvent),
     subscriptions,

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
-import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
@@ -28,12 +28,10 @@ describe('the redirect after sign-in on a tab tree drawn late', () => {
     { name: 'an optional tab', target: 'Quests', lands: 'QUESTS_SCREEN' },
   ])('opens $name stored by an earlier run, and clears the target', async ({ target, lands }) => {
     festivalDetails.set(withTabs(true, true));
-    const store = makeStore({
-      event: { activeEvent: festival(12), subscriptions: { 12: 'DENIED' } },
-      authentication: { token: SIGNED_IN_TOKEN },
-      global: { redirectScreen: target },
+    const store = createTestStore({
+      state: { event: { subscriptions: { 12: 'DENIED' } }, global: { redirectScreen: target } },
     });
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     await screen.findByTestId('route.HOME_SCREEN');
     await waitFor(() => expect(store.getState().global.activeRouteName).toBe(lands));
     expect(store.getState().global.redirectScreen).toBe('');

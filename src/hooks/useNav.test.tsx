@@ -4,13 +4,8 @@ import * as browser from '#/platform/browser';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
 import { probes } from '#/navigation/testProbes';
-import {
-  festival,
-  makeStore,
-  renderWithStore,
-  type TestStore,
-  SIGNED_IN_TOKEN,
-} from '#test/render';
+import { testToken } from '#test/fixtures';
+import { createTestStore, renderWithProviders, type Session, type TestStore } from '#test/render';
 import { setToken } from '#/state/slices/authentication';
 import { setRedirectScreen } from '#/state/slices/global';
 import type { NavigateToArgs } from './useNav';
@@ -34,12 +29,13 @@ const current = (store: TestStore) => store.getState().global.activeRouteName;
 /** Route names of the navigator that holds the probe's screen, bottom first. */
 const stackOf = (route: string) => probes[route]!.getState().routes.map((r: { name: string }) => r.name);
 
-async function launch(overrides: Parameters<typeof makeStore>[0] = {}) {
-  const store = makeStore({
-    event: { activeEvent: festival(12), subscriptions: { 12: 'DENIED' } },
-    ...overrides,
+/** Signed out on festival 12, answered; `state` replaces those slice fields. */
+async function launch(state: Session['state'] = {}) {
+  const store = createTestStore({
+    signedIn: false,
+    state: { event: { subscriptions: { 12: 'DENIED' } }, ...state },
   });
-  renderWithStore(<AppNavigation />, store);
+  renderWithProviders(<AppNavigation />, { store });
   await screen.findByTestId(/^route\./);
   return store;
 }
@@ -57,9 +53,9 @@ beforeEach(() => {
 
 describe('route resolution', () => {
   it('opens the tabs from a root screen that asks for "HOME_SCREEN"', async () => {
-    const store = await launch({ event: { activeEvent: festival(12), subscriptions: {} } });
+    const store = await launch({ event: { subscriptions: {} } });
     expect(current(store)).toBe('NOTIFICATIONS_REQUEST_SCREEN');
-    go('NOTIFICATIONS_REQUEST_SCREEN', { screen: 'HOME_SCREEN' });
+    fireEvent.press(screen.getByText('Not now'));
     await waitFor(() => expect(current(store)).toBe('HOME_SCREEN'));
     expect(screen.getByTestId('tabbar.Home')).toBeTruthy();
   });
@@ -156,9 +152,9 @@ describe('route resolution', () => {
 
   it('resets the Home stack to its first screen after a sign-out, keeping the tabs', async () => {
     const store = await launch();
-    go('HOME_SCREEN', { screen: 'PROFILE_SCREEN' });
-    await waitFor(() => expect(probes.PROFILE_SCREEN).toBeDefined());
-    act(() => probes.PROFILE_SCREEN!.navigationLogoutReset());
+    go('HOME_SCREEN', { screen: 'DEVELOPER_SCREEN' });
+    await waitFor(() => expect(probes.DEVELOPER_SCREEN).toBeDefined());
+    act(() => probes.DEVELOPER_SCREEN!.navigationLogoutReset());
     await waitFor(() => expect(current(store)).toBe('HOME_SCREEN'));
     expect(stackOf('HOME_SCREEN')).toEqual(['HOME_SCREEN']);
     expect(screen.getByTestId('tabbar.Home')).toBeTruthy();
@@ -198,7 +194,7 @@ describe('redirect after sign-in', () => {
   /** A sign-in as the app runs it: spinner, token, tree rebuilt on the first route. */
   async function signIn(store: TestStore) {
     act(() => void store.dispatch({ type: 'authentication/setLoading', payload: true }));
-    act(() => void store.dispatch(setToken(SIGNED_IN_TOKEN)));
+    act(() => void store.dispatch(setToken(testToken)));
     act(() => void store.dispatch({ type: 'authentication/setLoading', payload: false }));
     await screen.findByTestId(/^route\./);
   }
@@ -256,7 +252,7 @@ describe('redirect after sign-in', () => {
     await waitFor(() => expect(probes.SCHEDULE_SCREEN).toBeDefined());
     fireEvent.press(screen.getByTestId('tabbar.Home'));
     act(() => {
-      store.dispatch(setToken(SIGNED_IN_TOKEN));
+      store.dispatch(setToken(testToken));
       store.dispatch(setRedirectScreen('PROFILE_SCREEN'));
     });
     await waitFor(() => expect(current(store)).toBe('PROFILE_SCREEN'));

@@ -1,14 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '#test/render';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
-const Stack = createNativeStackNavigator();
 const refetch = jest.fn();
 
 function Watched() {
@@ -18,15 +12,9 @@ function Watched() {
 const Other = () => <View testID="other" />;
 
 it('refetches on every return to the screen, but not on its first focus', async () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Watched" component={Watched} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation: ref } = renderWithProviders(<Watched />, {
+    navigation: { route: 'Watched', screens: { Other } },
+  });
   await screen.findByTestId('watched');
   expect(refetch).not.toHaveBeenCalled();
   for (const expected of [1, 2]) {

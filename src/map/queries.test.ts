@@ -1,14 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useFetchFestivalAreas, useFetchMap } from '#/map/queries';
-import {
-  answer,
-  installFetch,
-  itReadsUnderItsKey,
-  itToastsARefusal,
-  renderApiHook,
-  testEnv,
-} from '#test/api';
+import { answer, installFetch, itReadsUnderItsKey, itToastsARefusal, testEnv } from '#test/api';
+import { renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -61,14 +55,14 @@ describe('published map', () => {
     { name: 'a null answer', reply: answer(null), expected: null },
   ])('$name', async ({ reply, expected }) => {
     installFetch(() => reply);
-    const { result } = renderApiHook(useFetchMap);
+    const { result } = renderWithProviders(useFetchMap);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(expected);
   });
 
   it('fails on an answer that is no list', async () => {
     installFetch(() => answer({ maps: [] }));
-    const { result } = renderApiHook(useFetchMap);
+    const { result } = renderWithProviders(useFetchMap);
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

@@ -6,6 +6,7 @@ export const GrantTypes = {
 
 // Base addresses only: the sign-in address with its query (and never the client secret)
 // is built by the sign-in flow from the active environment.
+// Kept without a reader.
 export const serviceConfig = {
   authorizationEndpoint: `${CONFIG.ORVEL_API_URL}/logout`,
   tokenEndpoint: `${CONFIG.ORVEL_API_URL}/oauth/token`,

@@ -27,3 +27,11 @@ export function getNewMessages(
     .filter((message) => message != null && !known.has(message.id))
     .map((message) => (message as TickerMessage).id);
 }
+
+/** The message's time: `schedule_at` when set, else `created_at`; "" when neither is a text. */
+export function getMessageTime(message: TickerMessage | null | undefined): string {
+  const scheduled = message?.schedule_at;
+  if (typeof scheduled === 'string' && scheduled) return scheduled;
+  const created = message?.created_at;
+  return typeof created === 'string' ? created : '';
+}

@@ -362,6 +362,7 @@ export type MyQuestResult = {
 /** The answer of a successful quest claim: the new claim. */
 export type ScanRpgQuestClaimQrResult = MyQuestResult;
 
+// Kept without a reader.
 export type ScanRpgClaimQrResult = ScanRpgQuestClaimQrResult;
 
 export type ClaimErrorBody = {
@@ -482,6 +483,7 @@ export type EntitySubscriptionRequest = {
 export type { Authorization, Environment, EnvironmentConfig, TEnvironment } from './environment';
 
 // Screen names to analytics screen names.
+// Kept without a reader.
 export type Analytics = Partial<Record<ScreenNames, string>>;
 
 /** Texts of the percentage sizes. */
@@ -505,11 +507,12 @@ export type GeneratedAvatar = {
 };
 
 // The reward kind words of the server.
+// Kept without a reader.
 export type RewardType = RewardTypeWord;
 
-// Names kept from the shared vocabulary without a record of their own; each is the
-// smallest shape its name describes.
-
+// Names of the shared vocabulary without a record of their own; each is the smallest shape
+// its name describes.
+// Kept without a reader. (all names below)
 export type ScheduleActivity = Activity;
 export type ScheduleSections = ScheduleSection[];
 export type ScheduleApiSection = ScheduleActivitiesByApi;

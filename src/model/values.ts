@@ -1,10 +1,11 @@
-// Declared beside the types and read by nothing; kept so the vocabulary stays whole.
-
+// Kept without a reader.
 export const listItemHeight = 190;
 
+// Kept without a reader.
 export const base64Prefix = 'data:image/png;base64,';
 
 // Includes "not_self_achievable", which has no toast text of its own.
+// Kept without a reader.
 export const ClaimErrors = {
   not_self_achievable: 'not_self_achievable',
   wrong_order: 'wrong_order',

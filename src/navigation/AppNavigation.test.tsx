@@ -5,7 +5,7 @@ import { setLoading } from '#/state/slices/authentication';
 import { AppNavigation } from './AppNavigation';
 import { festivalDetails, withTabs } from './testDetails';
 import { navigations } from './testProbes';
-import { festival, makeStore, renderWithStore } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
@@ -26,8 +26,9 @@ const screenViews = () => (analytics.logScreenView as jest.Mock).mock.calls.map(
 const tabs = () =>
   screen.queryAllByTestId(/^tabbar\.[A-Za-z]+$/).map((node) => node.props.testID.replace('tabbar.', ''));
 
+const signedOut = () => createTestStore({ signedIn: false, festival: null });
 const onTabs = (subscriptions: Record<string, 'GRANTED' | 'DENIED'> = { 12: 'DENIED' }) =>
-  makeStore({ event: { activeEvent: festival(12), subscriptions } });
+  createTestStore({ signedIn: false, state: { event: { subscriptions } } });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 describe('first route', () => {
   it.each([
-    { name: 'no festival chosen', store: () => makeStore(), route: 'FESTIVALS_LIST_SCREEN' },
+    { name: 'no festival chosen', store: signedOut, route: 'FESTIVALS_LIST_SCREEN' },
     { name: 'the festival answered "DENIED"', store: () => onTabs({ 12: 'DENIED' }), route: 'HOME_SCREEN' },
     { name: 'the festival answered "GRANTED"', store: () => onTabs({ 12: 'GRANTED' }), route: 'HOME_SCREEN' },
     {
@@ -47,7 +48,7 @@ describe('first route', () => {
     },
   ])('$name → $route', async ({ store, route }) => {
     const s = store();
-    renderWithStore(<AppNavigation />, s);
+    renderWithProviders(<AppNavigation />, { store: s });
     expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
     expect(s.getState().global.activeRouteName).toBe(route);
     expect(screen.queryByTestId('tabbar.Home') !== null).toBe(route === 'HOME_SCREEN');
@@ -55,7 +56,7 @@ describe('first route', () => {
 
   it('draws only the spinner while a sign-in runs, and rebuilds the tree on the first route afterwards', async () => {
     const store = onTabs();
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     fireEvent.press(await screen.findByTestId('tabbar.Schedule'));
     expect(await screen.findByTestId('route.SCHEDULE_SCREEN')).toBeTruthy();
 
@@ -105,14 +106,14 @@ describe('tabs', () => {
     },
   ])('festival details with $name', async ({ details, tabs: expected }) => {
     festivalDetails.set(details);
-    renderWithStore(<AppNavigation />, onTabs());
+    renderWithProviders(<AppNavigation />, { store: onTabs() });
     await screen.findByTestId('tabbar.Home');
     expect(tabs()).toEqual(expected);
   });
 
   it('puts the optional tabs in their places once the details arrive', async () => {
     festivalDetails.set({ isLoading: true });
-    renderWithStore(<AppNavigation />, onTabs());
+    renderWithProviders(<AppNavigation />, { store: onTabs() });
     await screen.findByTestId('tabbar.Home');
     act(() => festivalDetails.set(withTabs(true, true)));
     expect(await screen.findByTestId('tabbar.Quests')).toBeTruthy();
@@ -126,7 +127,7 @@ describe('tab bar', () => {
 
   it('asks the schedule to scroll on every press of its tab, and switches only from another tab', async () => {
     const store = onTabs();
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     fireEvent.press(await screen.findByTestId('tabbar.Schedule'));
     expect(await screen.findByTestId('route.SCHEDULE_SCREEN')).toBeTruthy();
     expect(scrollRequested(store)).toBe(true);
@@ -139,7 +140,7 @@ describe('tab bar', () => {
   });
 
   it('marks the focused tab as selected', async () => {
-    renderWithStore(<AppNavigation />, onTabs());
+    renderWithProviders(<AppNavigation />, { store: onTabs() });
     fireEvent.press(await screen.findByTestId('tabbar.Map'));
     await screen.findByTestId('route.MAP_SCREEN');
     expect(screen.getByTestId('tabbar.Map').props.accessibilityState).toEqual(
@@ -152,7 +153,7 @@ describe('tab bar', () => {
 
   it('shows the unread dot on the Notifications tab from any tab, and drops it once all are read', async () => {
     const store = onTabs();
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     await screen.findByTestId('tabbar.Home');
     expect(screen.queryByTestId('tabbar.Notifications.dot')).toBeNull();
 
@@ -164,7 +165,7 @@ describe('tab bar', () => {
   });
 
   it('shows the offline banner above the tabs only while the device reports no connection', async () => {
-    renderWithStore(<AppNavigation />, onTabs());
+    renderWithProviders(<AppNavigation />, { store: onTabs() });
     await screen.findByTestId('tabbar.Home');
     act(() =>
       mockConnectivity.listeners.forEach((l) => l({ isConnected: false, isInternetReachable: false })),
@@ -175,7 +176,7 @@ describe('tab bar', () => {
   });
 
   it('has no banner outside the tabs', async () => {
-    renderWithStore(<AppNavigation />, makeStore());
+    renderWithProviders(<AppNavigation />, { store: signedOut() });
     await screen.findByTestId('route.FESTIVALS_LIST_SCREEN');
     act(() =>
       mockConnectivity.listeners.forEach((l) => l({ isConnected: false, isInternetReachable: false })),
@@ -186,11 +187,11 @@ describe('tab bar', () => {
 
 describe('screen views', () => {
   it('logs the first screen when ready, even when it was the last one stored, and never a tab name', async () => {
-    const store = makeStore({
-      event: { activeEvent: festival(12), subscriptions: { 12: 'DENIED' } },
-      global: { activeRouteName: 'HOME_SCREEN' },
+    const store = createTestStore({
+      signedIn: false,
+      state: { event: { subscriptions: { 12: 'DENIED' } }, global: { activeRouteName: 'HOME_SCREEN' } },
     });
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     await screen.findByTestId('route.HOME_SCREEN');
     expect(screenViews()).toEqual(['HOME_SCREEN']);
     fireEvent.press(screen.getByTestId('tabbar.Notifications'));
@@ -201,7 +202,7 @@ describe('screen views', () => {
 
   it('logs nothing for a state change that keeps the current route name', async () => {
     const store = onTabs();
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     await screen.findByTestId('route.HOME_SCREEN');
     act(() => navigations.HOME_SCREEN!.setParams({ highlight: 1 }));
     fireEvent.press(screen.getByTestId('tabbar.Map'));

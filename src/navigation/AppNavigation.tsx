@@ -8,7 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { COLORS, NAVIGATION } from '#/config/constants';
+import { NAVIGATION } from '#/config/constants';
+import { COLORS } from '#/config/theme';
 import { ScreenNames } from '#/model/enums';
 import { useAnalytics } from '#/hooks/useAnalytics';
 import { useAuthentication } from '#/account/useAuthentication';

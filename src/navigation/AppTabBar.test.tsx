@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabsNames } from '#/model/enums';
 import { AppTabBar } from './AppTabBar';
-import { makeStore, renderWithStore } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 const SIX = [
   TabsNames.HOME,
@@ -39,11 +39,11 @@ function renderBar(tabs: string[]) {
     ),
     navigation: { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() },
   } as unknown as BottomTabBarProps;
-  renderWithStore(
+  renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppTabBar {...props} />
     </SafeAreaProvider>,
-    makeStore(),
+    { store: createTestStore({ signedIn: false, festival: null }) },
   );
 }
 

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { ScreenNames, TabsNames } from '#/model/enums';
-import { useSchedule } from '#/hooks/useSchedule';
+import { useSchedule } from '#/schedule/useSchedule';
 import { useAppSelector } from '#/state/hooks';
 import { SvgIcon } from '#/ui/icons';
 import { NetworkStatusCard } from '#/ui/states/NetworkStatusCard';

@@ -10,18 +10,17 @@ import {
   useUnsubscribeAll,
 } from '#/notifications/queries';
 import {
-  ACCESS_TOKEN,
   HOSTILE_ANSWERS,
   answer,
-  createTestStore,
   expectNoSecret,
   installFetch,
   itReadsUnderItsKey,
-  renderApiHook,
   sentRequests,
   settle,
   testEnv,
 } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -57,7 +56,7 @@ describe('ticker messages', () => {
         { id: 2, created_at: '2024-06-14T10:00:00Z', schedule_at: '2024-06-15T11:00:00Z' },
       ]),
     );
-    const { result } = renderApiHook(useFetchTickerMessages);
+    const { result } = renderWithProviders(useFetchTickerMessages);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((m) => m.id)).toEqual([2, 1]);
   });
@@ -65,7 +64,7 @@ describe('ticker messages', () => {
   it('polls every 120 s, also while the app is in the background', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const fetchMock = installFetch(() => answer([]));
-    renderApiHook(useFetchTickerMessages);
+    renderWithProviders(useFetchTickerMessages);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     act(() => focusManager.setFocused(false));
@@ -88,7 +87,9 @@ describe('push subscriptions', () => {
     { name: 'signed out', signedIn: false, path: 'anon', bearer: undefined },
   ])('subscribing $name goes to "$path"', async ({ signedIn, path, bearer }) => {
     const fetchMock = installFetch(() => answer({ id: 9 }));
-    const { result, store } = renderApiHook(useSubscribeToEntity, { store: createTestStore({ signedIn }) });
+    const { result, store } = renderWithProviders(useSubscribeToEntity, {
+      store: createTestStore({ signedIn }),
+    });
     await act(() => result.current.mutateAsync(activity));
     const [request] = sentRequests(fetchMock);
     expect(request!.url).toBe(`${B}/1/content/notifications/subscribe/${path}`);
@@ -122,7 +123,7 @@ describe('push subscriptions', () => {
     async ({ status }) => {
       messaging.hasPermission.mockResolvedValue(status);
       const fetchMock = installFetch(() => answer({}));
-      const { result, store } = renderApiHook(useSubscribeToEntity);
+      const { result, store } = renderWithProviders(useSubscribeToEntity);
       await act(() => result.current.mutateAsync(activity));
       expect(toast).toHaveBeenCalledWith({
         type: 'success',
@@ -140,7 +141,7 @@ describe('push subscriptions', () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       if (reply === 'token-fails') messaging.getToken.mockRejectedValue(new Error('messaging unavailable'));
       installFetch(() => (reply === 'token-fails' ? answer({}) : reply));
-      const { result, store } = renderApiHook(useSubscribeToEntity);
+      const { result, store } = renderWithProviders(useSubscribeToEntity);
       const outcome = await settle(() => result.current.mutateAsync(festival));
       expect(outcome).toHaveProperty('error');
       expectNoSecret((outcome as { error: unknown }).error);
@@ -153,7 +154,7 @@ describe('push subscriptions', () => {
 
   it('shows the failure message, or the fallback when there is none', async () => {
     installFetch(() => answer({ message: 'Device already gone' }, 409));
-    const { result } = renderApiHook(useSubscribeToEntity);
+    const { result } = renderWithProviders(useSubscribeToEntity);
     await settle(() => result.current.mutateAsync(festival));
     installFetch(() => ({ status: 502, text: 'Bad gateway' }));
     await settle(() => result.current.mutateAsync(festival));
@@ -163,9 +164,67 @@ describe('push subscriptions', () => {
     ]);
   });
 
+  // The refusals the content server (and its stand-in) answers, in their own words.
+  it.each([
+    {
+      name: 'subscribe, session over',
+      use: useSubscribeToEntity,
+      reply: answer({ code: 401, message: 'Unauthenticated.' }, 401),
+      status: 'DENIED',
+      text: 'Unauthenticated.',
+    },
+    {
+      name: 'subscribe, unknown festival',
+      use: useSubscribeToEntity,
+      reply: answer({ code: 404, message: 'unknown_event' }, 404),
+      status: 'DENIED',
+      text: 'unknown_event',
+    },
+    {
+      name: 'subscribe, refused body',
+      use: useSubscribeToEntity,
+      reply: answer({ code: 422, message: 'device_token is required' }, 422),
+      status: 'DENIED',
+      text: 'device_token is required',
+    },
+    {
+      name: 'unsubscribe, unknown festival',
+      use: useUnSubscribeFromEntity,
+      reply: answer({ code: 404, message: 'unknown_event' }, 404),
+      status: 'GRANTED',
+      text: 'unknown_event',
+    },
+    {
+      name: 'unsubscribe, refused body',
+      use: useUnSubscribeFromEntity,
+      reply: answer({ code: 422, message: 'entity_id is required' }, 422),
+      status: 'GRANTED',
+      text: 'entity_id is required',
+    },
+  ])('$name: the status set back to "$status", the refusal shown', async ({ use, reply, status, text }) => {
+    installFetch(() => reply);
+    const store = createTestStore({ state: { event: { subscribedEvents: [12] } } });
+    const { result } = renderWithProviders(use as typeof useSubscribeToEntity, { store });
+    const outcome = await settle(() => result.current.mutateAsync(festival));
+    expect(outcome).toHaveProperty('error');
+    expect(store.getState().notifications.notificationsStatus).toBe(status);
+    expect(store.getState().event.subscribedEvents).toEqual([12]);
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text }]]);
+  });
+
+  it('an unsubscribe the server answers "not_subscribed" is done all the same', async () => {
+    installFetch(() => answer({ status: 'not_subscribed', type: 'event', entity_id: '12' }));
+    const { result, store } = renderWithProviders(useUnSubscribeFromEntity);
+    await act(() => result.current.mutateAsync({ type: 'event', entityId: 12 }));
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'success', text1: 'Successfully unsubscribed from notifications!' }],
+    ]);
+    expect(store.getState().notifications.notificationsStatus).toBe('BLOCKED');
+  });
+
   it('unsubscribes without the bearer header; an activity toasts with straight quotes', async () => {
     const fetchMock = installFetch(() => answer({}));
-    const { result } = renderApiHook(useUnSubscribeFromEntity);
+    const { result } = renderWithProviders(useUnSubscribeFromEntity);
     await act(() => result.current.mutateAsync({ type: 'activity', entityId: '77' }));
     const [request] = sentRequests(fetchMock);
     expect(request).toMatchObject({
@@ -178,10 +237,8 @@ describe('push subscriptions', () => {
 
   it('unsubscribing a festival drops every copy of it', async () => {
     installFetch(() => answer({}));
-    const store = createTestStore({
-      state: { event: { activeEvent: null, event: null, subscriptions: {}, subscribedEvents: [12, 13, 12] } },
-    });
-    const { result } = renderApiHook(useUnSubscribeFromEntity, { store });
+    const store = createTestStore({ festival: null, state: { event: { subscribedEvents: [12, 13, 12] } } });
+    const { result } = renderWithProviders(useUnSubscribeFromEntity, { store });
     await act(() => result.current.mutateAsync({ type: 'event', entityId: 12 }));
     expect(store.getState().event.subscribedEvents).toEqual([13]);
     expect(toast).toHaveBeenCalledWith({
@@ -208,10 +265,8 @@ describe('push subscriptions', () => {
     async ({ request, text, left }) => {
       messaging.hasPermission.mockResolvedValue(0);
       const fetchMock = installFetch(() => answer({}));
-      const store = createTestStore({
-        state: { event: { activeEvent: null, event: null, subscriptions: {}, subscribedEvents: [12] } },
-      });
-      const { result } = renderApiHook(useUnSubscribeFromEntity, { store });
+      const store = createTestStore({ festival: null, state: { event: { subscribedEvents: [12] } } });
+      const { result } = renderWithProviders(useUnSubscribeFromEntity, { store });
       const outcome = await settle(() => result.current.mutateAsync(request));
       expect(outcome).not.toHaveProperty('error');
       expect(fetchMock).not.toHaveBeenCalled();
@@ -226,10 +281,8 @@ describe('push subscriptions', () => {
     async ({ reply }) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       installFetch(() => reply);
-      const store = createTestStore({
-        state: { event: { activeEvent: null, event: null, subscriptions: {}, subscribedEvents: [12] } },
-      });
-      const { result } = renderApiHook(useUnSubscribeFromEntity, { store });
+      const store = createTestStore({ festival: null, state: { event: { subscribedEvents: [12] } } });
+      const { result } = renderWithProviders(useUnSubscribeFromEntity, { store });
       const outcome = await settle(() => result.current.mutateAsync({ type: 'event', entityId: 12 }));
       expect(outcome).toHaveProperty('error');
       expect(store.getState().notifications.notificationsStatus).toBe('GRANTED');
@@ -240,7 +293,7 @@ describe('push subscriptions', () => {
 
   it('unsubscribes from all with the bearer header and no body', async () => {
     const fetchMock = installFetch(() => answer({}));
-    const { result } = renderApiHook(useUnsubscribeAll);
+    const { result } = renderWithProviders(useUnsubscribeAll);
     await act(() => result.current.mutateAsync());
     const [request] = sentRequests(fetchMock);
     expect(request).toMatchObject({ url: `${B}/1/content/notifications/unsubscribeAll`, body: undefined });

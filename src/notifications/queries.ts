@@ -12,7 +12,7 @@ import {
 } from '#/api/client';
 import { useRequestContext } from '#/api/context';
 import { queryKeys } from '#/api/keys';
-import { showErrorToast, showSuccessToast } from '#/api/toast';
+import { showErrorToast, showSuccessToast } from '#/utils/toast';
 import { useEvent } from '#/hooks/useEvent';
 import { getMessagesSortedByDate } from '#/notifications/logic';
 import { getDeviceToken } from '#/notifications/messaging';
@@ -110,6 +110,7 @@ export function useUnSubscribeFromEntity() {
   });
 }
 
+// Kept without a reader.
 export function useUnsubscribeAll() {
   const { base, accessToken } = useRequestContext();
   return useMutation({

@@ -11,20 +11,18 @@ import {
   useScanQrRequest,
 } from '#/quests/queries';
 import {
-  ACCESS_TOKEN,
   HOSTILE_ANSWERS,
   answer,
-  createTestClient,
-  createTestStore,
   expectNoSecret,
   installFetch,
   itFailsWithItsText,
   itReadsUnderItsKey,
-  renderApiHook,
   sentRequests,
   settle,
   type ReadResult,
 } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
+import { createTestClient, createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 const mockNavigateTo = jest.fn();
@@ -100,7 +98,7 @@ describe('reads with a fixed error text', () => {
     useRead: () => ReadResult;
   }[])('a null body is an empty list', async ({ useRead }) => {
     installFetch(() => answer(null));
-    const { result } = renderApiHook(useRead);
+    const { result } = renderWithProviders(useRead);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
   });
@@ -109,7 +107,7 @@ describe('reads with a fixed error text', () => {
 describe('quests tab texts', () => {
   it('toasts a refusal on every attempt, with its text as given', async () => {
     const fetchMock = installFetch(() => ({ status: 503, text: '' }));
-    const { result } = renderApiHook(useFetchQuestDetails, {
+    const { result } = renderWithProviders(useFetchQuestDetails, {
       client: createTestClient({ queries: { retry: 2, retryDelay: 0 } }),
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -124,7 +122,7 @@ describe('quests tab texts', () => {
 
   it('gives an empty record when the answer has no fields', async () => {
     installFetch(() => answer({ other: 1 }));
-    const { result } = renderApiHook(useFetchQuestDetails);
+    const { result } = renderWithProviders(useFetchQuestDetails);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({});
   });
@@ -142,7 +140,7 @@ describe('quest-code claim', () => {
   ])('$name: claimed on the one claim path', async ({ scanned, code }) => {
     const fetchMock = installFetch(() => answer({ achievement_id: 1, achievement: { id: 1 } }));
     const onSuccess = jest.fn();
-    const { result } = renderApiHook(() => useScanQrRequest(onSuccess));
+    const { result } = renderWithProviders(() => useScanQrRequest(onSuccess));
     expect(getClaimCode(scanned)).toBe(code);
     await settle(() => result.current.mutateAsync(code));
 
@@ -177,7 +175,7 @@ describe('quest-code claim', () => {
   it.each(UNSAFE)('$name: handed to the claim anyway, nothing is sent', async ({ code }) => {
     const fetchMock = installFetch(() => answer({ achievement_id: 1, achievement: { id: 1 } }));
     const onSuccess = jest.fn();
-    const { result, store } = renderApiHook(() => useScanQrRequest(onSuccess));
+    const { result, store } = renderWithProviders(() => useScanQrRequest(onSuccess));
     await settle(() => result.current.mutateAsync(code));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: DEFAULT_CLAIM_TEXT });
@@ -202,7 +200,7 @@ describe('quest-code claim', () => {
       await Promise.resolve();
       order.push('handler done');
     });
-    const { result } = renderApiHook(() => useScanQrRequest(onSuccess), { store });
+    const { result } = renderWithProviders(() => useScanQrRequest(onSuccess), { store });
     await act(() => result.current.mutateAsync('Q4').then(() => void order.push('claim done')));
     expect(order).toEqual(['request, scanning true', 'handler done', 'claim done']);
     const [request] = sentRequests(fetchMock);
@@ -240,7 +238,7 @@ describe('quest-code claim', () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       installFetch(() => reply);
       const onSuccess = jest.fn();
-      const { result, store } = renderApiHook(() => useScanQrRequest(onSuccess));
+      const { result, store } = renderWithProviders(() => useScanQrRequest(onSuccess));
       const outcome = await settle(() => result.current.mutateAsync('Q1'));
       expect(outcome).toHaveProperty('error');
       expectNoSecret((outcome as { error: unknown }).error);

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { getClaimErrorText } from '#/config/constants';
 import { ScreenNames } from '#/model/enums';
 import type {
   MyQuestResult,
@@ -23,8 +22,10 @@ import {
 } from '#/api/client';
 import { useRequestContext } from '#/api/context';
 import { queryKeys } from '#/api/keys';
-import { readOkOrToast, showErrorToast } from '#/api/toast';
+import { readOkOrToast } from '#/api/toast';
+import { showErrorToast } from '#/utils/toast';
 import { useNav } from '#/hooks/useNav';
+import { getClaimErrorText } from '#/quests/claimError';
 import { QUESTS_TEXTS } from '#/quests/texts';
 import { useScanQR } from '#/quests/useScanQR';
 

@@ -5,4 +5,6 @@ export const QUESTS_TEXTS = {
   questDetailsToast: 'Error fetching quest details . We are already working on it!',
   questDetailsError: 'ERROR FETCHING QUEST DETAILS',
   xpError: 'Failed to fetch xp',
+  /** A refused claim whose error word has no text of its own. */
+  claimRefused: "Hmm, this QR code doesn't seem right. Make sure it's a Quorlix quest QR code.",
 } as const;

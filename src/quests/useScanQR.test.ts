@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { answer, createTestStore, installFetch, renderApiHook, type Reply } from '#test/api';
-import { initialAuthenticationState } from '#/state/slices/authentication';
+import { answer, installFetch, type Reply } from '#test/api';
+import { createTestStore, renderWithProviders } from '#test/render';
 import { useScanQR } from './useScanQR';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
@@ -13,7 +13,7 @@ const claim = { achievement_id: 4, achievement: { id: 4, points: 50, title: 'Fin
 
 describe('quest path', () => {
   it('stores the claim only once the four quest and reward reads are refreshed, scanning meanwhile', async () => {
-    const { result, store, client } = renderApiHook(useScanQR);
+    const { result, store, client } = renderWithProviders(useScanQR);
     const pending: (() => void)[] = [];
     const invalidate = jest
       .spyOn(client, 'invalidateQueries')
@@ -39,7 +39,7 @@ describe('quest path', () => {
   });
 
   it('clears the scanning flag when a refresh fails', async () => {
-    const { result, store, client } = renderApiHook(useScanQR);
+    const { result, store, client } = renderWithProviders(useScanQR);
     jest.spyOn(client, 'invalidateQueries').mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.onScanQrQuestSuccess(claim));
     expect(store.getState().questsV2.isScanning).toBe(false);
@@ -95,13 +95,8 @@ describe('token path', () => {
     },
   ])('$name', async ({ reply, reached, flag, toasts }) => {
     const fetchMock = installFetch(() => reply);
-    const base = createTestStore().getState().authentication;
-    const store = createTestStore({
-      state: {
-        authentication: { ...initialAuthenticationState, token: base.token, showTokensReachedModal: reached },
-      },
-    });
-    const { result } = renderApiHook(useScanQR, { store });
+    const store = createTestStore({ state: { authentication: { showTokensReachedModal: reached } } });
+    const { result } = renderWithProviders(useScanQR, { store });
     await act(() => result.current.onScanQrRpgSuccess());
     expect(fetchMock.mock.calls[0]![0]).toBe(
       'https://b/1/gamification/wallet/balance?eventId=12&currency=tokens',

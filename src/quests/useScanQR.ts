@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { USER } from '#/config/constants';
-import { QueryKeys, ToastType } from '#/model/enums';
+import { QueryKeys } from '#/model/enums';
 import type { ScanRpgQuestClaimQrResult } from '#/model/types';
 import { isRecord } from '#/api/client';
 import { useRefreshWallet } from '#/wheel/queries';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setShowTokensReachedModal } from '#/state/slices/authentication';
 import { setCurrentClaimedQuest, setIsScanning } from '#/state/slices/questsV2';
+import { showSuccessToast } from '#/utils/toast';
 
 export const SCAN_TEXTS = { tokenClaimed: 'Achievement claimed. Scan successful.' } as const;
 
@@ -56,7 +56,7 @@ export function useScanQR() {
       const first: unknown = Array.isArray(wallet.wallets) ? wallet.wallets[0] : undefined;
       const balance = Number((isRecord(first) ? first.balance : undefined) ?? 0);
       if (!tokensReached && balance >= USER.minUserTokenCount) dispatch(setShowTokensReachedModal(true));
-      Toast.show({ type: ToastType.SUCCESS, text1: SCAN_TEXTS.tokenClaimed });
+      showSuccessToast(SCAN_TEXTS.tokenClaimed);
     } catch {
       // A failed wallet read ends the step without a toast.
     } finally {

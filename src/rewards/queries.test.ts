@@ -8,17 +8,15 @@ import {
   useFetchOffers,
 } from '#/rewards/queries';
 import {
-  ACCESS_TOKEN,
   HOSTILE_ANSWERS,
   answer,
-  createTestClient,
-  createTestStore,
   installFetch,
   itFailsWithItsText,
   itReadsUnderItsKey,
-  renderApiHook,
   requestsWithin,
 } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
+import { createTestClient, createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -89,7 +87,7 @@ describe('rewards', () => {
     { name: 'a map of id to reward', body: { b: locked300, c: quest, a: locked100, d: eligible500 } },
   ])('sorts and stores the rewards given as $name', async ({ body }) => {
     installFetch(() => answer(body));
-    const { result, store } = renderApiHook(useFetchOffers);
+    const { result, store } = renderWithProviders(useFetchOffers);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((o) => o.id)).toEqual(['d', 'c', 'a', 'b']);
     expect(store.getState().rewards.rewards.map((o) => [o.id, o.status])).toEqual([
@@ -120,7 +118,7 @@ describe('rewards', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     installFetch(() => reply);
     const store = createTestStore({ state: { rewards: { rewards: stored, selectedReward: null } } });
-    const { result } = renderApiHook(useFetchOffers, { store });
+    const { result } = renderWithProviders(useFetchOffers, { store });
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(store.getState().rewards.rewards).toEqual(stored);
@@ -155,7 +153,7 @@ describe('reward codes', () => {
   it('are fetched on demand only, never kept and never repeated on failure', async () => {
     const fetchMock = installFetch(() => ({ network: true }));
     const client = createTestClient({ queries: { retry: 3, retryDelay: 0 } });
-    const first = renderApiHook(() => useClaimOffer(7), { client });
+    const first = renderWithProviders(() => useClaimOffer(7), { client });
     await act(() => first.result.current.refetch());
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
@@ -168,7 +166,7 @@ describe('reward codes', () => {
 
   it('treat ids 5 and "5" as two entries', async () => {
     installFetch(() => answer({ status: 'available' }));
-    const { client } = renderApiHook(() => [
+    const { client } = renderWithProviders(() => [
       useCheckRedeemableOfferStatus({ id: 5, refetchInterval: null }),
       useCheckRedeemableOfferStatus({ id: '5', refetchInterval: null }),
     ]);

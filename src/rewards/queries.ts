@@ -46,6 +46,7 @@ export function useFetchOffers() {
   });
 }
 
+// Kept without a reader.
 export function useFetchOffer(rewardId: Id | null | undefined) {
   const { base, accessToken } = useRequestContext();
   return useQuery({

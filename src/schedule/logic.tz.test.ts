@@ -10,13 +10,69 @@ const api = (timeStart?: string, timeEnd?: string | null): ActivityApi => ({
 
 describe('getActivityDataByApi times', () => {
   it.each([
-    { name: 'offset dropped', start: '2024-06-14T21:05:00+10:00', date: '2024-06-14', timeStart: '2024-06-14T21:05:00', startTime: '9:05 PM', rounded: '9:00 PM', dayWeek: 'Friday' },
-    { name: 'UTC mark and fraction dropped', start: '2024-06-14T18:30:00.000Z', date: '2024-06-14', timeStart: '2024-06-14T18:30:00', startTime: '6:30 PM', rounded: '6:00 PM', dayWeek: 'Friday' },
-    { name: 'blank between date and time', start: '2024-06-14 09:05:00', date: '2024-06-14', timeStart: '2024-06-14T09:05:00', startTime: '9:05 AM', rounded: '9:00 AM', dayWeek: 'Friday' },
-    { name: 'just after midnight', start: '2024-06-15T00:15:00-07:00', date: '2024-06-15', timeStart: '2024-06-15T00:15:00', startTime: '12:15 AM', rounded: '12:00 AM', dayWeek: 'Saturday' },
-    { name: 'just after noon', start: '2024-06-15T12:40:00Z', date: '2024-06-15', timeStart: '2024-06-15T12:40:00', startTime: '12:40 PM', rounded: '12:00 PM', dayWeek: 'Saturday' },
-    { name: 'hour missing in Berlin (clocks go forward)', start: '2024-03-31T02:30:00+01:00', date: '2024-03-31', timeStart: '2024-03-31T02:30:00', startTime: '2:30 AM', rounded: '2:00 AM', dayWeek: 'Sunday' },
-    { name: 'hour missing in Los Angeles', start: '2024-03-10T02:30:00', date: '2024-03-10', timeStart: '2024-03-10T02:30:00', startTime: '2:30 AM', rounded: '2:00 AM', dayWeek: 'Sunday' },
+    {
+      name: 'offset dropped',
+      start: '2024-06-14T21:05:00+10:00',
+      date: '2024-06-14',
+      timeStart: '2024-06-14T21:05:00',
+      startTime: '9:05 PM',
+      rounded: '9:00 PM',
+      dayWeek: 'Friday',
+    },
+    {
+      name: 'UTC mark and fraction dropped',
+      start: '2024-06-14T18:30:00.000Z',
+      date: '2024-06-14',
+      timeStart: '2024-06-14T18:30:00',
+      startTime: '6:30 PM',
+      rounded: '6:00 PM',
+      dayWeek: 'Friday',
+    },
+    {
+      name: 'blank between date and time',
+      start: '2024-06-14 09:05:00',
+      date: '2024-06-14',
+      timeStart: '2024-06-14T09:05:00',
+      startTime: '9:05 AM',
+      rounded: '9:00 AM',
+      dayWeek: 'Friday',
+    },
+    {
+      name: 'just after midnight',
+      start: '2024-06-15T00:15:00-07:00',
+      date: '2024-06-15',
+      timeStart: '2024-06-15T00:15:00',
+      startTime: '12:15 AM',
+      rounded: '12:00 AM',
+      dayWeek: 'Saturday',
+    },
+    {
+      name: 'just after noon',
+      start: '2024-06-15T12:40:00Z',
+      date: '2024-06-15',
+      timeStart: '2024-06-15T12:40:00',
+      startTime: '12:40 PM',
+      rounded: '12:00 PM',
+      dayWeek: 'Saturday',
+    },
+    {
+      name: 'hour missing in Berlin (clocks go forward)',
+      start: '2024-03-31T02:30:00+01:00',
+      date: '2024-03-31',
+      timeStart: '2024-03-31T02:30:00',
+      startTime: '2:30 AM',
+      rounded: '2:00 AM',
+      dayWeek: 'Sunday',
+    },
+    {
+      name: 'hour missing in Los Angeles',
+      start: '2024-03-10T02:30:00',
+      date: '2024-03-10',
+      timeStart: '2024-03-10T02:30:00',
+      startTime: '2:30 AM',
+      rounded: '2:00 AM',
+      dayWeek: 'Sunday',
+    },
   ])('$name: $start', ({ name: _name, start, ...expected }) => {
     const { date, timeStart, startTime, startTimeRounded, dayWeek } = getActivityDataByApi(api(start));
 
@@ -26,7 +82,12 @@ describe('getActivityDataByApi times', () => {
   it.each([
     { name: 'no end', end: undefined, timeEnd: '', endTime: '' },
     { name: 'empty end', end: '', timeEnd: '', endTime: '' },
-    { name: 'end with an offset', end: '2024-06-14T23:45:00-04:00', timeEnd: '2024-06-14T23:45:00', endTime: '11:45 PM' },
+    {
+      name: 'end with an offset',
+      end: '2024-06-14T23:45:00-04:00',
+      timeEnd: '2024-06-14T23:45:00',
+      endTime: '11:45 PM',
+    },
   ])('$name', ({ name: _name, end, ...expected }) => {
     const { timeEnd, endTime } = getActivityDataByApi(api('2024-06-14T21:05:00', end));
 
@@ -37,6 +98,12 @@ describe('getActivityDataByApi times', () => {
     { name: 'no start', start: undefined },
     { name: 'an unreadable start', start: 'tomorrow evening' },
   ])('gives empty times for $name', ({ start }) => {
-    expect(getActivityDataByApi(api(start))).toMatchObject({ date: '', timeStart: '', startTime: '', startTimeRounded: '', dayWeek: '' });
+    expect(getActivityDataByApi(api(start))).toMatchObject({
+      date: '',
+      timeStart: '',
+      startTime: '',
+      startTimeRounded: '',
+      dayWeek: '',
+    });
   });
 });

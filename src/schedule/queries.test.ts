@@ -7,11 +7,12 @@ import {
   installFetch,
   itReadsUnderItsKey,
   itToastsARefusal,
-  renderApiHook,
   sentRequests,
   testEnv,
   type Reply,
 } from '#test/api';
+import { festival } from '#test/fixtures';
+import { renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -54,7 +55,7 @@ describe('schedule reads', () => {
 
   it('leaves the on-demand reads alone when their key is invalidated', async () => {
     const fetchMock = installFetch(() => answer({ tags: ['Music'] }));
-    const { result, client } = renderApiHook(useFetchScheduleTags);
+    const { result, client } = renderWithProviders(useFetchScheduleTags);
     await act(() => client.invalidateQueries({ queryKey: ['tags'] }));
     expect(fetchMock).not.toHaveBeenCalled();
     await act(() => result.current.refetch());
@@ -65,10 +66,10 @@ describe('schedule reads', () => {
     const fetchMock = installFetch((url) =>
       answer({ schedules: [{ date: url.endsWith('/12') ? '2024-06-12' : '2024-06-13', activities: [] }] }),
     );
-    const { result, store, client, rerender } = renderApiHook(useFetchSchedule);
+    const { result, store, client, rerender } = renderWithProviders(useFetchSchedule);
     await waitFor(() => expect(result.current.data?.dates).toEqual(['2024-06-12']));
     act(() => {
-      store.dispatch(setActiveEvent({ id: 13, name: 'B', shortcode: 'B' }));
+      store.dispatch(setActiveEvent(festival(13)));
     });
     await waitFor(() => expect(result.current.data?.dates).toEqual(['2024-06-13']));
     expect(client.getQueryData(['schedule', 12, B])).toMatchObject({ dates: ['2024-06-12'] });
@@ -90,9 +91,9 @@ describe('schedule reads', () => {
         ? new Promise<Reply>((resolve) => (release = resolve))
         : answer({ schedules: [{ date: '2024-06-13', activities: [] }] }),
     );
-    const { result, store } = renderApiHook(useFetchSchedule);
+    const { result, store } = renderWithProviders(useFetchSchedule);
     act(() => {
-      store.dispatch(setActiveEvent({ id: 13, name: 'B', shortcode: 'B' }));
+      store.dispatch(setActiveEvent(festival(13)));
     });
     await waitFor(() => expect(result.current.data?.dates).toEqual(['2024-06-13']));
     await act(async () => release(answer({ schedules: [{ date: '2024-06-12', activities: [] }] })));
@@ -119,7 +120,7 @@ describe('tags', () => {
 describe('schedule', () => {
   it('fails on an answer without schedules', async () => {
     installFetch(() => answer({ days: [] }));
-    const { result } = renderApiHook(useFetchSchedule);
+    const { result } = renderWithProviders(useFetchSchedule);
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
@@ -132,7 +133,7 @@ describe('schedule', () => {
         ],
       }),
     );
-    const { result } = renderApiHook(useFetchSchedule);
+    const { result } = renderWithProviders(useFetchSchedule);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.dates).toEqual(['2024-06-14', '2024-06-15']);
   });

@@ -51,6 +51,7 @@ export function useFetchScheduleTags() {
   });
 }
 
+// Kept without a reader.
 export function useFetchScheduleAreas() {
   const { base, eventId } = useRequestContext();
   return useQuery({

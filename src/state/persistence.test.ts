@@ -16,14 +16,10 @@ import {
   encodeRecord,
   launch,
 } from '#test/storage';
+import { testToken } from '#test/fixtures';
 
-const TOKEN: TokenType = {
-  accessToken: 'acc-7f3e9b',
-  refreshToken: 'ref-41d2c8',
-  expiresIn: 3600,
-  tokenType: 'Bearer',
-  expiresInDate: '2027-01-01T13:00:00.000Z',
-};
+// With an expiry date, so the stored form carries one.
+const TOKEN: TokenType = { ...testToken, expiresInDate: '2027-01-01T13:00:00.000Z' };
 
 const secureSeed = (token: TokenType = TOKEN) => ({
   [TOKEN_ITEMS.accessToken]: token.accessToken,

@@ -7,14 +7,10 @@ import { setActiveEvent } from '#/state/slices/event';
 import { setCurrentClaimedQuest, setIsScanning } from '#/state/slices/questsV2';
 import { setRewards, setSelectedReward } from '#/state/slices/rewards';
 import { createMemorySecureStorage, createMemoryStorage, launch } from '#test/storage';
+import { testToken } from '#test/fixtures';
 
-const TOKEN: TokenType = {
-  accessToken: 'acc-7f3e9b',
-  refreshToken: 'ref-41d2c8',
-  expiresIn: 3600,
-  tokenType: 'Bearer',
-  expiresInDate: '2027-01-01T13:00:00.000Z',
-};
+// With an expiry date, so the stored form carries one.
+const TOKEN: TokenType = { ...testToken, expiresInDate: '2027-01-01T13:00:00.000Z' };
 const EMAIL = 'jane.doe@example.com';
 const NICKNAME = 'StarJane88';
 const REWARD_CODE = 'RWD-55K2';

@@ -17,7 +17,15 @@ it('the app store keeps its record in AsyncStorage and the token in the keychain
     });
   });
 
-  store.dispatch(setToken({ accessToken: 'acc-9c1d', refreshToken: 'ref-5e7f', expiresIn: 60, tokenType: 'Bearer', expiresInDate: '' }));
+  store.dispatch(
+    setToken({
+      accessToken: 'acc-9c1d',
+      refreshToken: 'ref-5e7f',
+      expiresIn: 60,
+      tokenType: 'Bearer',
+      expiresInDate: '',
+    }),
+  );
   await flushPersistedState();
 
   const record = await AsyncStorage.getItem(STORAGE_ITEM);

@@ -1,16 +1,12 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { configureStore, type Store } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '#test/render';
 import { createAppStore } from '#/state/store';
 import { environmentReducer } from '#/state/slices/environment';
 import { developmentConfig, productionConfig } from '#/config/env';
 import { useEnv } from './useEnv';
 
-function renderWith(store: ReturnType<typeof configureStore>) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useEnv(), { wrapper });
-}
+const renderWith = <S extends Store>(store: S) => renderWithProviders(() => useEnv(), { store });
 
 // A stored value of any shape can come back from device storage.
 function renderUseEnv(env: unknown) {
@@ -18,7 +14,7 @@ function renderUseEnv(env: unknown) {
     reducer: { environment: environmentReducer },
     preloadedState: { environment: { env } as never },
   });
-  return { store, ...renderWith(store) };
+  return renderWith(store);
 }
 
 describe('useEnv', () => {

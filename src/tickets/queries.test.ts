@@ -1,14 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { useFetchMissingTicket, useFetchTickets } from '#/tickets/queries';
-import {
-  ACCESS_TOKEN,
-  answer,
-  createTestClient,
-  installFetch,
-  itReadsUnderItsKey,
-  renderApiHook,
-  type Reply,
-} from '#test/api';
+import { answer, installFetch, itReadsUnderItsKey, type Reply } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
+import { createTestClient, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -36,19 +30,19 @@ describe('tickets', () => {
     ];
     const fetchMock = installFetch(() => answer(tickets));
     const client = createTestClient();
-    const first = renderApiHook(useFetchTickets, { client });
+    const first = renderWithProviders(useFetchTickets, { client });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     expect(first.result.current.data?.allTickets.map((t) => t.id)).toEqual([1, 2, 3, 4]);
     expect(first.result.current.data?.eventTickets.map((t) => t.id)).toEqual([1]);
     first.unmount();
-    const second = renderApiHook(useFetchTickets, { client });
+    const second = renderWithProviders(useFetchTickets, { client });
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('fails on an answer that is no list', async () => {
     installFetch(() => answer({ error: 'nope' }, 401));
-    const { result } = renderApiHook(useFetchTickets);
+    const { result } = renderWithProviders(useFetchTickets);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
   });
@@ -65,7 +59,7 @@ describe('tickets', () => {
     { name: 'JSON null', reply: answer(null), resolves: null },
   ])('missing-ticket search: $name', async ({ reply, resolves }) => {
     installFetch(() => reply);
-    const { result } = renderApiHook(useFetchMissingTicket);
+    const { result } = renderWithProviders(useFetchMissingTicket);
     const run = result.current({ email: 'a@b.cd', order: 'X1' });
     await (resolves ? expect(run).resolves.toEqual(resolves) : expect(run).rejects.toBeDefined());
   });

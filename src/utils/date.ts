@@ -145,6 +145,7 @@ export function removeTimeZoneFromDate<T extends DateText>(value: T): T | string
   return typeof value === 'string' && value ? cut(value) : value;
 }
 
+// Kept without a reader.
 export function sortByDateField(
   a: Record<string, unknown>,
   b: Record<string, unknown>,

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-import { ToastType } from '#/model/enums';
 import {
   canOpenUrl,
   isInAppBrowserAvailable,
@@ -8,11 +6,12 @@ import {
   openInAppBrowser,
   openUrl,
 } from '#/platform/browser';
+import { showErrorToast } from './toast';
 
 export const LINK_ERROR_TEXT = 'Link can not be opened. Please, check the link and try again!';
 
 function showLinkError(): void {
-  Toast.show({ type: ToastType.ERROR, text1: LINK_ERROR_TEXT });
+  showErrorToast(LINK_ERROR_TEXT);
 }
 
 /** Hands a link to the system (browser, mail composer, store); a link it cannot open shows the error toast. */

@@ -1,16 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useFetchWallet } from '#/wheel/queries';
-import {
-  ACCESS_TOKEN,
-  answer,
-  createTestClient,
-  installFetch,
-  itFailsWithItsText,
-  itReadsUnderItsKey,
-  renderApiHook,
-  requestsWithin,
-} from '#test/api';
+import { answer, installFetch, itFailsWithItsText, itReadsUnderItsKey, requestsWithin } from '#test/api';
+import { ACCESS_TOKEN } from '#test/fixtures';
+import { createTestClient, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 
@@ -52,9 +45,9 @@ describe('polling', () => {
   it('does not retry a failed wallet read because another screen mounts', async () => {
     const fetchMock = installFetch(() => ({ status: 500, text: '' }));
     const client = createTestClient();
-    const first = renderApiHook(() => useFetchWallet(false), { client });
+    const first = renderWithProviders(() => useFetchWallet(false), { client });
     await waitFor(() => expect(first.result.current.isError).toBe(true));
-    renderApiHook(() => useFetchWallet(false), { client });
+    renderWithProviders(() => useFetchWallet(false), { client });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

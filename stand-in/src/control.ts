@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { fail, json, type RequestContext, type Route } from './http';
 import type { StandInState, UserState } from './state';
 import type { FestivalData } from './types';
@@ -28,6 +29,8 @@ function pickFestival(state: StandInState, body: Record<string, unknown>): Festi
     fail(404, 'festival_not_found')
   );
 }
+
+const CONTROL_SESSION_SECONDS = 14 * 24 * 3600;
 
 export function controlRoutes(state: StandInState, routeNames: () => string[]): Route[] {
   const post = (
@@ -76,6 +79,21 @@ export function controlRoutes(state: StandInState, routeNames: () => string[]): 
       const ended = state.sessions.size;
       state.sessions.clear();
       return json(200, { ended });
+    }),
+    // A signed-in session without the sign-in page, for journeys that start signed in.
+    post('control_session', /^\/__control\/session$/, (body) => {
+      const user = pickUser(state, body);
+      const accessToken = randomBytes(32).toString('base64url');
+      state.sessions.set(accessToken, {
+        userKey: user.key,
+        expiresAt: state.now().getTime() + CONTROL_SESSION_SECONDS * 1000,
+        code: '',
+      });
+      return json(200, {
+        access_token: accessToken,
+        expires_in: CONTROL_SESSION_SECONDS,
+        token_type: 'Bearer',
+      });
     }),
     post('control_booth_spin', /^\/__control\/booth\/spin$/, (body) => {
       const user = pickUser(state, body);

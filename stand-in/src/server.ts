@@ -87,9 +87,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
 
     const appRoutes = contentRoutes(state);
+    const signInRoutes = identityRoutes(state, {
+      clientId: options.clientId ?? DEMO_CLIENT_ID,
+      clientSecret: options.clientSecret ?? DEMO_CLIENT_SECRET,
+      requireClientSecret: options.requireClientSecret ?? false,
+      webOrigins,
+      tokenTtlSeconds: options.tokenTtlSeconds ?? 14 * 24 * 3600,
+    });
+    // A failure set through the control path answers in place of the route, on either server.
+    const intercept = (route: Route) => {
+      const failure = state.failures.get(route.name);
+      if (!failure) return undefined;
+      return failure.html
+        ? html(failure.status, '<!doctype html><title>Error</title><h1>Something went wrong</h1>')
+        : json(failure.status, { code: failure.status, message: 'injected_failure' });
+    };
     const routes: Route[] = [
       ...appRoutes,
-      ...controlRoutes(state, () => appRoutes.map((r) => r.name)),
+      ...controlRoutes(state, () => [...appRoutes, ...signInRoutes].map((r) => r.name)),
       {
         method: 'GET',
         name: 'home',
@@ -104,13 +119,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         allowOrigin,
         compress,
         log: options.log,
-        intercept: (route) => {
-          const failure = state.failures.get(route.name);
-          if (!failure) return undefined;
-          return failure.html
-            ? html(failure.status, '<!doctype html><title>Error</title><h1>Something went wrong</h1>')
-            : json(failure.status, { code: failure.status, message: 'injected_failure' });
-        },
+        intercept,
       }),
     );
     servers.push(content);
@@ -119,16 +128,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const identity = createServer(
       createHandler({
         server: 'identity',
-        routes: identityRoutes(state, {
-          clientId: options.clientId ?? DEMO_CLIENT_ID,
-          clientSecret: options.clientSecret ?? DEMO_CLIENT_SECRET,
-          requireClientSecret: options.requireClientSecret ?? false,
-          webOrigins,
-          tokenTtlSeconds: options.tokenTtlSeconds ?? 14 * 24 * 3600,
-        }),
+        routes: signInRoutes,
         allowOrigin,
         compress,
         log: options.log,
+        intercept,
       }),
     );
     servers.push(identity);

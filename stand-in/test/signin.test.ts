@@ -186,6 +186,22 @@ describe('sign-in', () => {
     });
   }
 
+  it('refuses the exchange while the control path fails the token route, and takes it again once cleared', async () => {
+    const fail = (status: number | null) =>
+      call(standIn.urls.content, '/__control/fail', { body: { route: 'token', status } });
+    assert.equal((await fail(400)).status, 200);
+    try {
+      const first = await codeFor();
+      const refused = await exchange(tokenBody(first.code, first.verifier));
+      assert.equal(refused.status, 400);
+      assert.equal(refused.json.access_token, undefined);
+    } finally {
+      assert.equal((await fail(null)).status, 200);
+    }
+    const second = await codeFor();
+    assert.equal((await exchange(tokenBody(second.code, second.verifier))).status, 200);
+  });
+
   it('sends a cancelled sign-in back with access_denied and the state', async () => {
     const { location } = await approve(standIn.urls.identity, pageParams(APP_REDIRECT, pkce().challenge), {
       cancel: '1',

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { nicknameErrorMessage } from '#/account/useSignUpNickname';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { probes } from '#/navigation/testProbes';
-import { festival, makeStore, renderWithStore, SIGNED_IN_TOKEN } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
 jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+// The home page's profile button reads the profile; this screen's requests are the ones counted.
+jest.mock('#/festival/components/ProfileButton', () => ({ ProfileButton: () => null }));
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 
 const fetchMock = jest.fn();
@@ -36,11 +38,13 @@ describe('SignUpNicknameScreen', () => {
   });
 
   async function open() {
-    const store = makeStore({
-      event: { activeEvent: festival(12), subscriptions: { 12: 'GRANTED' } },
-      authentication: { token: SIGNED_IN_TOKEN, user: { id: 'u-1', name: 'old' } },
+    const store = createTestStore({
+      state: {
+        event: { subscriptions: { 12: 'GRANTED' } },
+        authentication: { user: { id: 'u-1', name: 'old' } },
+      },
     });
-    renderWithStore(<AppNavigation />, store);
+    renderWithProviders(<AppNavigation />, { store });
     await screen.findByTestId('route.HOME_SCREEN');
     act(() => probes.HOME_SCREEN!.navigateTo({ screen: 'SIGNUP_NICKNAME_SCREEN' }));
     await screen.findByTestId('route.SIGNUP_NICKNAME_SCREEN');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, NAVIGATION, TYPOGRAPHY } from '#/config/constants';
+import { NAVIGATION } from '#/config/constants';
+import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { ScreenNames } from '#/model/enums';
 import { useNav } from '#/hooks/useNav';
 import { useSignUpNickname } from '#/account/useSignUpNickname';

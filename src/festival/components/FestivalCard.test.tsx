@@ -32,7 +32,10 @@ describe('FestivalCard', () => {
     expect(screen.getByText('QUORLIX')).toBeTruthy();
     expect(screen.getByText('RIVERSIDE')).toBeTruthy();
     expect(screen.getByText('Jun 13 - Jun 15 · Harbour Park')).toBeTruthy();
-    expect(picture).toHaveBeenCalledWith(expect.objectContaining({ source: { uri: 'https://cdn.test/images/festival-qxriv/original' } }), undefined);
+    expect(picture).toHaveBeenCalledWith(
+      expect.objectContaining({ source: { uri: 'https://cdn.test/images/festival-qxriv/original' } }),
+      undefined,
+    );
 
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

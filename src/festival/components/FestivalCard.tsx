@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { getCardDateLine, getCardHeight } from '#/festival/title';
 import { Image } from '#/ui/components/Image';
@@ -17,7 +25,16 @@ export type FestivalCardProps = {
 
 const BRAND = 'QUORLIX';
 
-function FestivalCardView({ title, imageId, startDate, endDate, location, onPress, wrapperStyles, testID }: FestivalCardProps) {
+function FestivalCardView({
+  title,
+  imageId,
+  startDate,
+  endDate,
+  location,
+  onPress,
+  wrapperStyles,
+  testID,
+}: FestivalCardProps) {
   const { width } = useWindowDimensions();
   const dateLine = getCardDateLine(startDate, endDate, location);
 

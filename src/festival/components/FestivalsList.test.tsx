@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FestivalsList } from '#/festival/components/FestivalsList';
-import { festivalEntry as entry } from '#test/fixtures';
+import { festival as entry } from '#test/fixtures';
 
 jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 
@@ -31,14 +31,20 @@ describe('FestivalsList', () => {
   beforeEach(() => picture.mockClear());
 
   it('draws one card per entry in the given order, with its texts', async () => {
-    const events = [entry(3), entry('qx-b', { name: 'Summer Nights', location: 'Tromsø', local_start_time: undefined }), entry(1)];
+    const events = [
+      entry(3),
+      entry('qx-b', { name: 'Summer Nights', location: 'Tromsø', local_start_time: undefined }),
+      entry(1),
+    ];
     await draw(<FestivalsList events={events} onSelectEvent={jest.fn()} />);
 
     expect(cardIds()).toEqual(['festivals.card.3', 'festivals.card.qx-b', 'festivals.card.1']);
     const card = within(screen.getByTestId('festivals.card.qx-b'));
     expect(card.getByText('QUORLIX')).toBeTruthy();
     expect(card.getByTestId('festivals.card.qx-b.title')).toHaveTextContent('SUMMER NIGHTS');
-    expect(card.getByTestId('festivals.card.qx-b.dates')).toHaveTextContent(' - Jun 15 · Tromsø', { normalizer: (text) => text });
+    expect(card.getByTestId('festivals.card.qx-b.dates')).toHaveTextContent(' - Jun 15 · Tromsø', {
+      normalizer: (text) => text,
+    });
     expect(screen.getByTestId('festivals.card.3.dates')).toHaveTextContent('Jun 13 - Jun 15 · Harbour Park');
   });
 
@@ -67,7 +73,13 @@ describe('FestivalsList', () => {
     await redraw(rerender, <FestivalsList events={[first, second]} onSelectEvent={onSelectEvent} />);
     expect(drawnPictures()).toEqual([]);
 
-    await redraw(rerender, <FestivalsList events={[first, { ...second, name: 'Quorlix Renamed' }]} onSelectEvent={onSelectEvent} />);
+    await redraw(
+      rerender,
+      <FestivalsList
+        events={[first, { ...second, name: 'Quorlix Renamed' }]}
+        onSelectEvent={onSelectEvent}
+      />,
+    );
     expect(drawnPictures()).toEqual(['https://cdn.test/images/img-2/original']);
     expect(screen.getByTestId('festivals.card.2.title')).toHaveTextContent('RENAMED');
   });

@@ -1,16 +1,13 @@
 import { Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFetchFestivals } from '#/festival/queries';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
-import { festivalEntry as entry } from '#test/fixtures';
+import { festival as entry } from '#test/fixtures';
 import { ScreenNames } from '#/model/enums';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { NavigatorIds } from '#/navigation/routes';
 import { navigations, probes } from '#/navigation/testProbes';
-import { makeStore, renderWithStore } from '#test/render';
+import { createTestStore, renderWithProviders } from '#test/render';
 import type { EventSubscriptions, UseFetchFestivals } from '#/model/types';
 import { createAppStore } from '#/state/store';
 import { createMemorySecureStorage, createMemoryStorage } from '#test/storage';
@@ -35,7 +32,6 @@ const fetchFestivals = useFetchFestivals as jest.Mock;
 
 const EMPTY_TEXT = 'No upcoming events found. Check your internet connection and try again!';
 
-const Stack = createNativeStackNavigator();
 const placeholder = (name: string) =>
   function Placeholder() {
     return (
@@ -55,17 +51,16 @@ async function renderScreen(result: { isLoading?: boolean; data?: UseFetchFestiv
     secureStorage: createMemorySecureStorage(),
   });
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={ScreenNames.FESTIVALS_LIST_SCREEN} component={FestivalsListScreen} />
-          <Stack.Screen name={ScreenNames.HOME_SCREEN} component={HomeScreen} />
-          <Stack.Screen name={ScreenNames.NOTIFICATIONS_REQUEST_SCREEN} component={RequestScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithProviders(<FestivalsListScreen />, {
+    store,
+    navigation: {
+      route: ScreenNames.FESTIVALS_LIST_SCREEN,
+      screens: {
+        [ScreenNames.HOME_SCREEN]: HomeScreen,
+        [ScreenNames.NOTIFICATIONS_REQUEST_SCREEN]: RequestScreen,
+      },
+    },
+  });
   // The list lays itself out on the next frames; let those land inside act.
   await act(() => new Promise<void>((done) => setTimeout(done, 20)));
   return store;
@@ -173,8 +168,12 @@ describe('FestivalsListScreen', () => {
         isLoading: false,
         data: { events: [answered, fresh], activeEvents: [answered, fresh] },
       });
-      const store = makeStore({ event: { activeEvent: answered, subscriptions: { 12: 'DENIED' } } });
-      renderWithStore(<AppNavigation />, store);
+      const store = createTestStore({
+        signedIn: false,
+        festival: answered,
+        state: { event: { subscriptions: { 12: 'DENIED' } } },
+      });
+      renderWithProviders(<AppNavigation />, { store });
       await screen.findByTestId('route.HOME_SCREEN');
       act(() => probes.HOME_SCREEN!.navigateTo({ screen: ScreenNames.SIGNUP_NICKNAME_SCREEN }));
       fireEvent.press(await screen.findByTestId('signup.skip'));
@@ -211,7 +210,7 @@ describe('FestivalsListScreen', () => {
       );
       expect(routesOf(root)?.filter((name) => name === ScreenNames.HOME_SCREEN)).toHaveLength(1);
 
-      act(() => probes.NOTIFICATIONS_REQUEST_SCREEN!.navigateTo({ screen: ScreenNames.HOME_SCREEN }));
+      fireEvent.press(screen.getByText('Not now'));
       await waitFor(() => expect(store.getState().global.activeRouteName).toBe(ScreenNames.HOME_SCREEN));
       expect(routesOf(root)).toEqual([ScreenNames.HOME_SCREEN]);
       expect(tabBars()).toHaveLength(1);

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFetchFestivals } from '#/festival/queries';
 import { COLORS } from '#/config/theme';
 import { FestivalsList } from '#/festival/components/FestivalsList';
+import { useEvent } from '#/hooks/useEvent';
 import { useNav } from '#/hooks/useNav';
 import { ScreenNames } from '#/model/enums';
 import type { Festival } from '#/model/types';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { setActiveEvent } from '#/state/slices/event';
+import { useAppDispatch } from '#/state/hooks';
 import { setClearSelectedMarker } from '#/state/slices/map';
 import { SafeAreaView } from '#/ui/components/SafeAreaView';
 import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
@@ -19,13 +19,13 @@ export const NO_FESTIVALS_TEXT = 'No upcoming events found. Check your internet 
 export function FestivalsListScreen() {
   const dispatch = useAppDispatch();
   const { navigateTo } = useNav();
-  const subscriptions = useAppSelector((state) => state.event.subscriptions);
+  const { setActiveEvent, subscriptions } = useEvent();
   const { data, isLoading } = useFetchFestivals();
   const festivals = data?.activeEvents ?? [];
 
   const onSelectEvent = useCallback(
     (festival: Festival) => {
-      dispatch(setActiveEvent(festival));
+      setActiveEvent(festival);
       // The next festival's map must not open on a pin of this one.
       dispatch(setClearSelectedMarker());
       // Either answer counts: a festival asked once is never asked again. Same test as the
@@ -38,7 +38,7 @@ export function FestivalsListScreen() {
       // stacking a second tab tree.
       navigateTo({ screen: answered ? ScreenNames.HOME_SCREEN : ScreenNames.NOTIFICATIONS_REQUEST_SCREEN });
     },
-    [dispatch, navigateTo, subscriptions],
+    [dispatch, navigateTo, setActiveEvent, subscriptions],
   );
 
   return (

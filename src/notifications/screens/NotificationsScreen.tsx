@@ -1,6 +1,12 @@
 import { ScreenNames } from '#/model/enums';
-import { RoutePlaceholder } from '#/ui/RoutePlaceholder';
+import { NotificationsList } from '#/notifications/components/NotificationsList';
+import { SafeAreaView } from '#/ui/components/SafeAreaView';
 
+/** The Notifications tab: the active festival's messages. */
 export function NotificationsScreen() {
-  return <RoutePlaceholder route={ScreenNames.NOTIFICATIONS_SCREEN} />;
+  return (
+    <SafeAreaView testID={`route.${ScreenNames.NOTIFICATIONS_SCREEN}`}>
+      <NotificationsList />
+    </SafeAreaView>
+  );
 }

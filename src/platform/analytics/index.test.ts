@@ -1,5 +1,5 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { logEvent, logScreenView, setUserId, setUserProperty } from './index';
+import { logEvent, logScreenView, setUserId } from './index';
 
 const firebase = getAnalytics() as unknown as Record<'logEvent' | 'logScreenView' | 'setUserId', jest.Mock>;
 
@@ -30,7 +30,6 @@ describe('analytics', () => {
       name: 'a rejected user id',
       run: () => (firebase.setUserId.mockRejectedValueOnce(new Error('offline')), setUserId('7')),
     },
-    { name: 'a call the service lacks', run: () => setUserProperty('tier', 'gold') },
   ])('swallows $name', async ({ run }) => {
     await expect(run()).resolves.toBeUndefined();
   });

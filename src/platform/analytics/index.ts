@@ -3,7 +3,6 @@ import {
   logEvent as firebaseLogEvent,
   logScreenView as firebaseLogScreenView,
   setUserId as firebaseSetUserId,
-  setUserProperty as firebaseSetUserProperty,
 } from '@react-native-firebase/analytics';
 import type { AnalyticsApi, AnalyticsParams } from './types';
 
@@ -28,8 +27,3 @@ export const logScreenView = ((name) =>
   quietly(() =>
     firebaseLogScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
   )) satisfies AnalyticsApi['logScreenView'];
-
-export const setUserProperty = ((name, value) =>
-  quietly(() =>
-    firebaseSetUserProperty(getAnalytics(), name, value),
-  )) satisfies AnalyticsApi['setUserProperty'];

@@ -17,7 +17,3 @@ export const setUserId = (async (id) => {
 export const logScreenView = (async (name) => {
   record('logScreenView', { name });
 }) satisfies AnalyticsApi['logScreenView'];
-
-export const setUserProperty = (async (name, value) => {
-  record('setUserProperty', { name, value });
-}) satisfies AnalyticsApi['setUserProperty'];

@@ -5,5 +5,4 @@ export type AnalyticsApi = {
   logEvent: (name: string, params?: AnalyticsParams) => Promise<void>;
   setUserId: (id: string | null) => Promise<void>;
   logScreenView: (name: string) => Promise<void>;
-  setUserProperty: (name: string, value: string | null) => Promise<void>;
 };

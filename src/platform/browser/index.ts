@@ -25,3 +25,5 @@ export const openAuthSession = (async (url: string, redirectUrl: string): Promis
   if (result.type === 'success') return { type: 'success', url: result.url };
   return { type: result.type as Exclude<AuthSessionResult['type'], 'success'> };
 }) satisfies BrowserApi['openAuthSession'];
+
+export const authRedirectUrl = ((appRedirectUrl) => appRedirectUrl) satisfies BrowserApi['authRedirectUrl'];

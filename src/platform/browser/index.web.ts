@@ -1,7 +1,8 @@
+import * as WebBrowser from 'expo-web-browser';
 import { e2eRecorder } from '#/platform/e2eRecorder';
-import type { AuthSessionResult, BrowserApi } from './types';
+import { WEB_AUTH_REDIRECT_PATH, type AuthSessionResult, type BrowserApi } from './types';
 
-export { isSystemOpenable, isWebPage } from './types';
+export { isSystemOpenable, isWebPage, WEB_AUTH_REDIRECT_PATH } from './types';
 export type { AuthSessionResult, BrowserApi } from './types';
 
 // Both openers are a new tab on the web; the calls are also recorded for the browser journeys.
@@ -27,9 +28,18 @@ export const openInAppBrowser = (async (url) => {
   openTab(url);
 }) satisfies BrowserApi['openInAppBrowser'];
 
-// The app's redirect address uses its own scheme, which a browser page cannot receive: on the
-// web a sign-in ends as if the visitor closed it.
-export const openAuthSession = (async (url: string, _redirectUrl: string): Promise<AuthSessionResult> => {
+// A popup: the identity service's page sends it on to the redirect page of this origin
+// (public/redirect/index.html), which posts the address back to this window; closing the
+// popup ends the session as "dismiss".
+export const openAuthSession = (async (url: string, redirectUrl: string): Promise<AuthSessionResult> => {
   record('openAuthSession', { url: url.split('?')[0] });
-  return { type: 'dismiss' };
+  const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
+  if (result.type === 'success') return { type: 'success', url: result.url };
+  return { type: result.type as Exclude<AuthSessionResult['type'], 'success'> };
 }) satisfies BrowserApi['openAuthSession'];
+
+// A browser cannot receive the app's own scheme: the web build returns to a page of its origin.
+export const authRedirectUrl = ((appRedirectUrl) => {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? `${origin}${WEB_AUTH_REDIRECT_PATH}` : appRedirectUrl;
+}) satisfies BrowserApi['authRedirectUrl'];

@@ -8,7 +8,15 @@ export type BrowserApi = {
   openInAppBrowser: (url: string) => Promise<void>;
   /** A sign-in page in the browser's authentication session, which ends at the app's redirect address. */
   openAuthSession: (url: string, redirectUrl: string) => Promise<AuthSessionResult>;
+  /**
+   * The address a sign-in returns to: the app's own (custom-scheme) address on a phone; on the
+   * web, which cannot receive that scheme, the redirect page on the app's own origin.
+   */
+  authRedirectUrl: (appRedirectUrl: string) => string;
 };
+
+/** The page of the web build that hands a finished sign-in back to the app window. */
+export const WEB_AUTH_REDIRECT_PATH = '/redirect';
 
 export type AuthSessionResult =
   { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'locked' | 'opened' };

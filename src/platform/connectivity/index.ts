@@ -1,4 +1,4 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import type { ConnectivityApi } from './types';
 
 export { isOnline } from './types';
@@ -8,8 +8,3 @@ export const addConnectivityListener = ((listener) =>
   NetInfo.addEventListener((state) =>
     listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null }),
   )) satisfies ConnectivityApi['addConnectivityListener'];
-
-export const useConnectivity = (() => {
-  const state = useNetInfo();
-  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null };
-}) satisfies ConnectivityApi['useConnectivity'];

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { ConnectivityApi, ConnectivityState } from './types';
 
 export { isOnline } from './types';
@@ -32,10 +31,3 @@ export const addConnectivityListener = ((listener) => {
   listener(read());
   return subscribe(() => listener(current));
 }) satisfies ConnectivityApi['addConnectivityListener'];
-
-export const useConnectivity = (() =>
-  useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  )) satisfies ConnectivityApi['useConnectivity'];

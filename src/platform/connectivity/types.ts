@@ -6,7 +6,6 @@ export type ConnectivityState = {
 
 export type ConnectivityApi = {
   addConnectivityListener: (listener: (state: ConnectivityState) => void) => () => void;
-  useConnectivity: () => ConnectivityState;
 };
 
 /** The app counts as online only while connected and known to reach the internet. */

@@ -18,12 +18,17 @@ export const initCrashReporter = ((options) => {
 }) satisfies CrashReporterApi['initCrashReporter'];
 
 export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) =>
-  Sentry.wrap(component as React.ComponentType<Record<string, unknown>>) as unknown as React.ComponentType<P>) satisfies CrashReporterApi['wrapRoot'];
+  Sentry.wrap(
+    component as React.ComponentType<Record<string, unknown>>,
+  ) as unknown as React.ComponentType<P>) satisfies CrashReporterApi['wrapRoot'];
 
 export const captureException = ((error, context?) => {
   const safe = error instanceof Error ? error : new Error(scrubText(String(error)));
   if (safe.message) safe.message = scrubText(safe.message);
-  Sentry.captureException(safe, context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined);
+  Sentry.captureException(
+    safe,
+    context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined,
+  );
   try {
     recordError(getCrashlytics(), safe);
   } catch {

@@ -12,7 +12,8 @@ export const initCrashReporter = ((options) => {
   record('init', { enabled: Boolean(options.dsn), debug: options.debug });
 }) satisfies CrashReporterApi['initCrashReporter'];
 
-export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) => component) satisfies CrashReporterApi['wrapRoot'];
+export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) =>
+  component) satisfies CrashReporterApi['wrapRoot'];
 
 export const captureException = ((error, context?) => {
   record('exception', {

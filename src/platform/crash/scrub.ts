@@ -1,6 +1,7 @@
 // Crash reports leave the device: anything that looks like a credential is cut out of
 // texts and records before they are handed to a reporter.
-const SECRET_KEYS = /^(authorization|access_?token|refresh_?token|accesstoken|refreshtoken|client_?secret|code_?verifier|token|password|cookie)$/i;
+const SECRET_KEYS =
+  /^(authorization|access_?token|refresh_?token|accesstoken|refreshtoken|client_?secret|code_?verifier|token|password|cookie)$/i;
 const SECRET_IN_TEXT = [
   /(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi,
   /((?:access_token|refresh_token|client_secret|code_verifier|code|token)=)[^&\s#"']+/gi,

@@ -17,10 +17,14 @@ export type PushMessage = {
 export type Unsubscribe = () => void;
 
 export type MessagingApi = {
+  /** The service's own status; Android 13's runtime permission is read through the permissions layer. */
   getPermissionStatus: () => Promise<PushAuthorizationStatusValue>;
   requestPermission: () => Promise<PushAuthorizationStatusValue>;
   /** The registration token; may reject when the service fails. */
   getToken: () => Promise<string | null>;
+  isDeviceRegisteredForRemoteMessages: () => boolean;
+  /** Messages that arrive while the app is in the foreground. */
   onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
+  /** Notifications the visitor opens while the app runs in the background. */
   onNotificationOpenedApp: (listener: (message: PushMessage) => void) => Unsubscribe;
 };

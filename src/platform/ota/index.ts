@@ -13,7 +13,8 @@ export const withOta = ((options) =>
 
 // LATEST is the newest installed update, running or waiting for a restart.
 export const getUpdateLabel = (async () =>
-  (await codePush.getUpdateMetadata(codePush.UpdateState.LATEST))?.label ?? null) satisfies OtaApi['getUpdateLabel'];
+  (await codePush.getUpdateMetadata(codePush.UpdateState.LATEST))?.label ??
+  null) satisfies OtaApi['getUpdateLabel'];
 
 export const clearUpdates = (() => codePush.clearUpdates()) satisfies OtaApi['clearUpdates'];
 

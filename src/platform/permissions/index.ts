@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'expo-camera';
 import { SETTINGS_POPUP, toCameraStatus, type PermissionsApi } from './types';
 
@@ -21,3 +21,21 @@ export const onOpenSettingsPopup = (() => {
     { text: SETTINGS_POPUP.confirm, onPress: () => void openAppSettings().catch(() => undefined) },
   ]);
 }) satisfies PermissionsApi['onOpenSettingsPopup'];
+
+// From Android 13 notifications need a runtime permission that the messaging service's own
+// request does not ask for.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+export const notificationsNeedRuntimePermission = (() =>
+  Platform.OS === 'android' &&
+  Number(Platform.Version) >=
+    ANDROID_NOTIFICATION_PERMISSION_API) satisfies PermissionsApi['notificationsNeedRuntimePermission'];
+
+export const checkNotificationPermission = (() =>
+  PermissionsAndroid.check(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  )) satisfies PermissionsApi['checkNotificationPermission'];
+
+export const requestNotificationPermission = (async () =>
+  (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) ===
+  PermissionsAndroid.RESULTS.GRANTED) satisfies PermissionsApi['requestNotificationPermission'];

@@ -44,3 +44,13 @@ export const onOpenSettingsPopup = (() => {
   // The only choice left on the web is to tell the visitor where the setting lives.
   globalThis.window?.alert(`${SETTINGS_POPUP.title}\n\n${SETTINGS_POPUP.message}`);
 }) satisfies PermissionsApi['onOpenSettingsPopup'];
+
+// Browsers have no separate runtime permission: the messaging layer reads the page's own.
+export const notificationsNeedRuntimePermission = (() =>
+  false) satisfies PermissionsApi['notificationsNeedRuntimePermission'];
+
+export const checkNotificationPermission = (async () =>
+  false) satisfies PermissionsApi['checkNotificationPermission'];
+
+export const requestNotificationPermission = (async () =>
+  false) satisfies PermissionsApi['requestNotificationPermission'];

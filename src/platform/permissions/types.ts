@@ -10,6 +10,12 @@ export type PermissionsApi = {
   openAppSettings: () => Promise<void>;
   /** The alert that sends the visitor to the app's system settings. */
   onOpenSettingsPopup: () => void;
+  /** Whether notifications are a runtime permission of their own (Android 13 and later). */
+  notificationsNeedRuntimePermission: () => boolean;
+  /** That runtime permission: true only while it is granted. */
+  checkNotificationPermission: () => Promise<boolean>;
+  /** Asks for it: true only for a grant; any other answer, also one given without a prompt, is false. */
+  requestNotificationPermission: () => Promise<boolean>;
 };
 
 export const SETTINGS_POPUP = {

@@ -1,14 +1,10 @@
-import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { toTrackingStatus, type TrackingApi } from './types';
+import { Platform } from 'react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { hasTrackingPrompt, toTrackingStatus, type TrackingApi } from './types';
 
 export type { TrackingApi, TrackingStatus } from './types';
 
-export const requestTrackingPermission = (async () =>
-  toTrackingStatus(
-    (await requestTrackingPermissionsAsync()).status,
-  )) satisfies TrackingApi['requestTrackingPermission'];
-
-export const getTrackingPermission = (async () =>
-  toTrackingStatus(
-    (await getTrackingPermissionsAsync()).status,
-  )) satisfies TrackingApi['getTrackingPermission'];
+export const allowTracking = (async () => {
+  if (!hasTrackingPrompt(Platform.OS, Platform.Version)) return 'authorized' as const;
+  return toTrackingStatus((await requestTrackingPermissionsAsync()).status);
+}) satisfies TrackingApi['allowTracking'];

@@ -1,10 +1,7 @@
-import type { TrackingApi } from './types';
+import type { TrackingApi, TrackingStatus } from './types';
 
 export type { TrackingApi, TrackingStatus } from './types';
 
-// Browsers have no tracking-transparency prompt; the native module cannot even load here.
-export const requestTrackingPermission = (async () =>
-  'undetermined' as const) satisfies TrackingApi['requestTrackingPermission'];
-
-export const getTrackingPermission = (async () =>
-  'undetermined' as const) satisfies TrackingApi['getTrackingPermission'];
+// Browsers have no tracking-transparency prompt (and the native module cannot load here).
+export const allowTracking = (async (): Promise<TrackingStatus> =>
+  'authorized') satisfies TrackingApi['allowTracking'];

@@ -11,7 +11,11 @@ const makeStore = () => configureStore({ reducer: rootReducer });
 describe('updateUser', () => {
   it.each([
     { name: 'no user yet', user: null, expected: { name: 'Nova' } },
-    { name: 'a signed-in user', user: { id: 1, email: 'jane@example.com', name: 'Jane' }, expected: { id: 1, email: 'jane@example.com', name: 'Nova' } },
+    {
+      name: 'a signed-in user',
+      user: { id: 1, email: 'jane@example.com', name: 'Jane' },
+      expected: { id: 1, email: 'jane@example.com', name: 'Nova' },
+    },
   ])('over $name lays the new name over what is there', ({ user, expected }) => {
     const store = makeStore();
     store.dispatch(setUser(user));

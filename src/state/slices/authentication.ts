@@ -7,11 +7,14 @@ export type AuthenticationState = {
   user: UserType | null;
   /** Kept in secure storage, never in the plain record. */
   token: TokenType | null;
+  // Kept without a reader. (nothing writes it either)
   hasViewedPopup: boolean;
+  // Kept without a reader.
   isFirstSignUp: boolean;
   isOnboardedQuest: boolean;
   isVisitedQuestOnboarding: boolean;
   showTokensReachedModal: boolean;
+  // Kept without a reader.
   hasViewedLandingScreen: boolean;
 };
 
@@ -44,6 +47,7 @@ const authenticationSlice = createSlice({
     setToken(state, action: PayloadAction<TokenType | null>) {
       state.token = action.payload;
     },
+    // Kept without a reader. (nothing dispatches it)
     setHasViewedPopup(state, action: PayloadAction<boolean>) {
       state.hasViewedPopup = action.payload;
     },

@@ -3,13 +3,15 @@ import { MapTabsNames } from '#/model/enums';
 import type { Pin } from '#/model/types';
 
 export type MapState = {
+  // Kept without a reader. (this block: no action writes these fields)
   isLoading: boolean;
-  /** True until the map's onboarding has been passed. */
-  isFirstVisitMap: boolean;
-  isNavigatedFromHome: boolean;
   mapUrl: string;
   mapData: Record<string, unknown> | null;
   markers?: unknown[];
+
+  /** True until the map's onboarding has been passed. */
+  isFirstVisitMap: boolean;
+  isNavigatedFromHome: boolean;
   selectedMarker?: Pin;
   previousMarker?: Pin;
   activeTab: MapTabsNames;
@@ -46,6 +48,8 @@ const mapSlice = createSlice({
     setActiveTab(state, action: PayloadAction<MapTabsNames>) {
       state.activeTab = action.payload;
     },
+
+    // Kept without a reader. (this block: nothing dispatches these actions)
     setLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },

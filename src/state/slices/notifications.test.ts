@@ -10,7 +10,11 @@ import {
   updateNewMessages,
 } from '#/state/slices/notifications';
 
-const message = (id: number, status = 'sent_instant'): TickerMessage => ({ id, status, header: `Message ${id}` });
+const message = (id: number, status = 'sent_instant'): TickerMessage => ({
+  id,
+  status,
+  header: `Message ${id}`,
+});
 const makeStore = () => configureStore({ reducer: rootReducer });
 
 describe('setMessages', () => {

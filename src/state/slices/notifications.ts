@@ -4,9 +4,11 @@ import type { Id, TickerMessage } from '#/model/types';
 import { getDisplayedMessages, getNewMessages } from '#/model/messages';
 
 export type NotificationsState = {
+  // Kept without a reader. (this block: nothing writes these fields)
   popupVisible: boolean;
   eventNotifications: boolean;
   notificationId: string;
+
   /** The app-wide push choice. */
   notificationsStatus: NotificationsEnabledStatus;
   /** As last fetched, newest first. */
@@ -33,6 +35,7 @@ const notificationsSlice = createSlice({
   name: 'notifications',
   initialState: initialNotificationsState,
   reducers: {
+    // Kept without a reader. (this block: nothing dispatches these actions)
     setPopupVisibility(state, action: PayloadAction<boolean>) {
       state.popupVisible = action.payload;
     },
@@ -45,6 +48,7 @@ const notificationsSlice = createSlice({
     addNewMessage(state, action: PayloadAction<Id>) {
       state.newMessages.push(action.payload);
     },
+
     setNotificationsStatus(state, action: PayloadAction<NotificationsEnabledStatus>) {
       state.notificationsStatus = action.payload;
     },

@@ -1,3 +1,4 @@
+// Kept without a reader. (dormant slice)
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type OffersState = {
@@ -33,5 +34,6 @@ const offersSlice = createSlice({
   },
 });
 
-export const { setOffers, setRoadOffers, setOffersWereFetched, setRoadOffersClaimedCount } = offersSlice.actions;
+export const { setOffers, setRoadOffers, setOffersWereFetched, setRoadOffersClaimedCount } =
+  offersSlice.actions;
 export const offersReducer = offersSlice.reducer;

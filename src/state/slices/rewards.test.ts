@@ -3,7 +3,11 @@ import type { Offer } from '#/model/types';
 import { rootReducer } from '#/state/rootReducer';
 import { setRewards, setSelectedReward, updateReward, updateSelectedReward } from '#/state/slices/rewards';
 
-const reward = (id: number, status: Offer['status'] = 'unlocked'): Offer => ({ id, name: `Reward ${id}`, status });
+const reward = (id: number, status: Offer['status'] = 'unlocked'): Offer => ({
+  id,
+  name: `Reward ${id}`,
+  status,
+});
 const makeStore = () => configureStore({ reducer: rootReducer });
 
 it('updateSelectedReward changes the selected reward and its copy in the list, no other', () => {

@@ -3,6 +3,7 @@ import type { Activity, Id, MyScheduleListType, ScheduleDay } from '#/model/type
 import { isSafeKey, ownValue, parseActivityData } from '#/model/schedule';
 
 export type ScheduleListState = {
+  // Kept without a reader. (this block: no action writes these fields)
   rawList: unknown[];
   loading: boolean;
   scheduleList: unknown[];
@@ -10,10 +11,11 @@ export type ScheduleListState = {
   activeTab: number;
   activeDateTab?: unknown;
   dates: unknown[];
+  scheduleData: Record<string, unknown>;
+
   /** "YYYY-MM-DD". */
   selectedDate: string;
   selectedFilters: string[];
-  scheduleData: Record<string, unknown>;
   selectedEvent: Activity | null;
   /** Per festival short code: date → day of hour sections with the saved activities. */
   myScheduleActivities: Record<string, Record<string, ScheduleDay>>;
@@ -132,6 +134,8 @@ const scheduleListSlice = createSlice({
         }
       }
     },
+
+    // Kept without a reader. (this block: nothing dispatches these actions)
     setScheduleList(state, action: PayloadAction<unknown[]>) {
       state.scheduleList = action.payload;
     },

@@ -1,3 +1,4 @@
+// Kept without a reader. (dormant slice)
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type SnackbarState = {

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 import { ScreenNames, TabsNames } from '#/model/enums';
 import { AppNavigation } from '#/navigation/AppNavigation';
 import { festivalDetails, withTabs } from '#/navigation/testDetails';
 import { navigations, probes } from '#/navigation/testProbes';
-import { festival, makeStore, type TestStore } from '#test/render';
+import { createTestClient, createTestStore, TestProviders, type TestStore } from '#test/render';
 import { act, mount } from '#test/kit';
 
 jest.mock('#/festival/queries', () => ({
@@ -51,14 +49,12 @@ async function until(check: () => boolean) {
 }
 
 async function launch() {
-  const store = makeStore({ event: { activeEvent: festival(12), subscriptions: { 12: 'DENIED' } } });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const store = createTestStore({ signedIn: false, state: { event: { subscriptions: { 12: 'DENIED' } } } });
+  // Through the kit's driver, so the same case runs on the DOM as well.
   const ui = mount(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <AppNavigation />
-      </QueryClientProvider>
-    </Provider>,
+    <TestProviders store={store} client={createTestClient()}>
+      <AppNavigation />
+    </TestProviders>,
   );
   await until(() => Boolean(probes[ScreenNames.HOME_SCREEN]));
   return { store, ui };

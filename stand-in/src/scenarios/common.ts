@@ -450,7 +450,10 @@ export function tickerMessages(ctx: ScenarioContext, base: number): TickerMessag
       2 * 24 * 60,
       'sent_instant',
     ),
-    message(2, 'A drink on us', 'Show code RIVER25 at the bar for a free drink.', 24 * 60, 'sent'),
+    // A code word to copy and a link to open.
+    message(2, 'A drink on us', 'Show code RIVER25 at the bar for a free drink.', 24 * 60, 'sent', {
+      link: 'https://festival.example.org/drinks',
+    }),
     // Written long ago, sent an hour ago: ordered and aged by the sending time.
     message(3, 'Schedule change', 'The panel moved to the Harbour Tent.', 6 * 60, 'sent', {
       schedule_at: at(60),
@@ -463,6 +466,30 @@ export function tickerMessages(ctx: ScenarioContext, base: number): TickerMessag
     message(5, 'Fireworks tonight', 'Fireworks over the harbour at 22:00!', 10, 'queued', {
       schedule_at: at(-5 * 60),
     }),
+  ];
+}
+
+/** A festival weeks away: chosen after another festival's messages were shown, all of these count as new. */
+export function previewMessages(ctx: ScenarioContext, base: number): TickerMessage[] {
+  const at = (minutesAgo: number) => utcMicros(new Date(ctx.now.getTime() - minutesAgo * 60_000));
+  const message = (n: number, header: string, content: string, minutesAgo: number): TickerMessage => ({
+    id: base + n,
+    header,
+    content,
+    link: null,
+    created_at: at(minutesAgo),
+    schedule_at: null,
+    status: 'sent_instant',
+    send_push_notification: 1,
+  });
+  return [
+    message(
+      1,
+      'Line-up announced',
+      'The full line-up is out: three nights under the northern sky.',
+      3 * 24 * 60,
+    ),
+    message(2, 'Early bird tickets', 'Use code AURORA10 at checkout for 10% off until Sunday.', 2 * 60),
   ];
 }
 

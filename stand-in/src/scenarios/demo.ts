@@ -1,6 +1,14 @@
 import { atLocal, DAY } from '../dates';
 import type { ScenarioContext, ScenarioData, ScenarioDefinition } from '../types';
-import { bareFestival, DEMO_EMAIL, demoUser, fullFestival, minutesAgo, ticket } from './common';
+import {
+  bareFestival,
+  DEMO_EMAIL,
+  demoUser,
+  fullFestival,
+  minutesAgo,
+  previewMessages,
+  ticket,
+} from './common';
 
 export const RUNNING_FESTIVAL_ID = 101;
 
@@ -34,18 +42,21 @@ export function buildDemo(ctx: ScenarioContext): ScenarioData {
 
   const festivals = [
     riverside,
-    // No brand word, no comma in the place, no schedule, no map, no optional tabs.
-    bareFestival(ctx, {
-      id: 102,
-      name: 'Northern Lights Weekend',
-      shortcode: 'NLW',
-      location: 'Tromsø',
-      place: 'Tromsø',
-      venueName: 'Harbour Hall',
-      start: atLocal(now, 30, 12),
-      end: atLocal(now, 32, 22),
-      settings: { mapEnabled: false },
-    }),
+    // No brand word, no comma in the place, no schedule, no map, no optional tabs; two messages.
+    {
+      ...bareFestival(ctx, {
+        id: 102,
+        name: 'Northern Lights Weekend',
+        shortcode: 'NLW',
+        location: 'Tromsø',
+        place: 'Tromsø',
+        venueName: 'Harbour Hall',
+        start: atLocal(now, 30, 12),
+        end: atLocal(now, 32, 22),
+        settings: { mapEnabled: false },
+      }),
+      ticker: previewMessages(ctx, 1020),
+    },
     // Recognised by its short code: the home page offers the wheel queue.
     bareFestival(ctx, {
       id: 103,

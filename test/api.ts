@@ -1,38 +1,16 @@
-/* Test helpers for the request layer: a store and query client around a hook, a scripted fetch. */
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+/* Request-layer test helpers: the environment the hooks see, a scripted fetch, the shared read tables. */
+import { act, waitFor } from '@testing-library/react-native';
+import type { EnvironmentConfig } from '#/model/types';
+import { setToken } from '#/state/slices/authentication';
+import { setActiveEvent } from '#/state/slices/event';
+import { ACCESS_TOKEN, CLIENT_SECRET, testFestival, testToken } from './fixtures';
 import {
-  QueryClient,
-  QueryClientProvider,
-  notifyManager,
-  type QueryClientConfig,
-} from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { rootReducer as reducer } from '#/state/rootReducer';
-import { initialAuthenticationState, setToken } from '#/state/slices/authentication';
-import { initialEventState, setActiveEvent } from '#/state/slices/event';
-import type { EnvironmentConfig, Festival, TokenType } from '#/model/types';
-
-export type TestState = ReturnType<typeof reducer>;
-
-export const ACCESS_TOKEN = 'access-SECRET-4242';
-export const CLIENT_SECRET = 'client-SECRET-0f0f';
-
-export const testToken: TokenType = {
-  accessToken: ACCESS_TOKEN,
-  expiresIn: 3600,
-  refreshToken: 'refresh-SECRET-1313',
-  tokenType: 'Bearer',
-  expiresInDate: '',
-};
-
-export const testFestival: Festival = {
-  id: 12,
-  name: 'Quorlix Test Fest',
-  shortcode: 'QXT',
-  app_published: true,
-};
+  createTestClient,
+  createTestStore,
+  renderWithProviders,
+  type Session,
+  type TestStore,
+} from './render';
 
 // The environment the hooks see; tests switch it by replacing `testEnv.config`.
 export const testEnv: {
@@ -50,68 +28,6 @@ export const useEnvMock = {
     authorizationConfig: { redirectUrl: 'quorlix://redirect', responseType: 'code' },
   }),
 };
-
-export type Session = { signedIn?: boolean; festival?: Festival | null; state?: Partial<TestState> };
-
-export function createTestStore({ signedIn = true, festival = testFestival, state = {} }: Session = {}) {
-  const initial = reducer(undefined, { type: '@@init' });
-  return configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
-      authentication: { ...initialAuthenticationState, token: signedIn ? testToken : null },
-      event: { ...initialEventState, activeEvent: festival },
-      ...state,
-    } as TestState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-// Cache updates reach the hooks at once, inside the act() that caused them, not on a later timer.
-notifyManager.setScheduler((callback) => callback());
-
-// Cleared after every test so no collection timer outlives it.
-const clients = new Set<QueryClient>();
-afterEach(() => {
-  clients.forEach((client) => client.clear());
-  clients.clear();
-});
-
-export function createTestClient(config: QueryClientConfig['defaultOptions'] = {}) {
-  const client = new QueryClient({
-    defaultOptions: {
-      ...config,
-      // Tests read results after the fact, so every change re-renders (no tracked properties).
-      queries: {
-        retry: false,
-        staleTime: 300000,
-        gcTime: 300000,
-        notifyOnChangeProps: 'all',
-        ...config.queries,
-      },
-      mutations: { retry: false, ...config.mutations },
-    },
-  });
-  clients.add(client);
-  return client;
-}
-
-/** Renders a hook inside the store and query-cache providers. */
-export function renderApiHook<R, P>(
-  hook: (props: P) => R,
-  {
-    store = createTestStore(),
-    client = createTestClient(),
-    initialProps,
-  }: { store?: ReturnType<typeof createTestStore>; client?: QueryClient; initialProps?: P } = {},
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { ...renderHook(hook, { wrapper, initialProps }), store, client };
-}
 
 // Scripted fetch
 
@@ -209,7 +125,6 @@ export async function settle(start: () => Promise<unknown>) {
 // Shared tables: every read of the request module keeps these rules, whichever feature owns it.
 
 type Gate = 'festival' | 'user';
-type TestStore = ReturnType<typeof createTestStore>;
 
 export type KeyedRead = {
   useRead: () => ReadResult;
@@ -241,7 +156,7 @@ const LACKING: Record<Gate, { lacking: string; session: Session; supply: (store:
 export function itReadsUnderItsKey(reads: KeyedRead[]) {
   it.each(reads)('$url, bearer $bearer, under $key', async ({ useRead, url, key, reply, bearer, needs }) => {
     const fetchMock = installFetch(() => reply);
-    const { result, client } = renderApiHook(useRead);
+    const { result, client } = renderWithProviders(useRead);
     if (needs === 'refetch') {
       await act(async () => {
         await Promise.resolve();
@@ -268,7 +183,7 @@ export function itReadsUnderItsKey(reads: KeyedRead[]) {
   );
   it.each(gated)('$url with $lacking: $outcome', async ({ useRead, url, reply, gate, waits }) => {
     const fetchMock = installFetch(() => reply);
-    const { store } = renderApiHook(useRead, { store: createTestStore(LACKING[gate].session) });
+    const { store } = renderWithProviders(useRead, { store: createTestStore(LACKING[gate].session) });
     if (waits) {
       await act(async () => {
         await Promise.resolve();
@@ -299,7 +214,7 @@ export function itToastsARefusal(reads: ToastedRead[], toast: ToastSpy) {
     async ({ useRead, text, error, onDemand }) => {
       const fetchMock = installFetch(() => ({ status: 500, text: 'down' }));
       const client = createTestClient({ queries: { retry: 2, retryDelay: 0 } });
-      const { result } = renderApiHook(() => [useRead(), useRead()], { client });
+      const { result } = renderWithProviders(() => [useRead(), useRead()], { client });
       if (onDemand) await act(() => result.current[0]!.refetch());
       await waitFor(() => expect(result.current[0]!.isError).toBe(true));
       await waitFor(() => expect(result.current[1]!.isError).toBe(true));
@@ -318,7 +233,7 @@ export function itToastsARefusal(reads: ToastedRead[], toast: ToastSpy) {
       const replies: Reply[] = [{ status: 502, text: '' }, answer({})];
       installFetch(() => replies.shift() ?? answer({}));
       const client = createTestClient({ queries: { retry: 2, retryDelay: 0 } });
-      const { result } = renderApiHook(useRead, { client });
+      const { result } = renderWithProviders(useRead, { client });
       if (onDemand) await act(() => result.current.refetch());
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text }]]);
@@ -327,7 +242,7 @@ export function itToastsARefusal(reads: ToastedRead[], toast: ToastSpy) {
 
   it.each(reads)('$name: an answer without its list is empty', async ({ useRead, empty, onDemand }) => {
     installFetch(() => answer({}));
-    const { result } = renderApiHook(useRead);
+    const { result } = renderWithProviders(useRead);
     if (onDemand) await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(empty);
@@ -342,7 +257,7 @@ export function itToastsARefusal(reads: ToastedRead[], toast: ToastSpy) {
     async ({ useRead, reply, toasts, text, onDemand }) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       installFetch(() => reply);
-      const { result } = renderApiHook(useRead);
+      const { result } = renderWithProviders(useRead);
       let started: Promise<unknown> = Promise.resolve();
       await act(async () => {
         if (onDemand) started = result.current.refetch();
@@ -363,7 +278,7 @@ export function itFailsWithItsText(
 ) {
   it.each(reads)('$name: a refusal fails with its text and no message', async ({ useRead, error }) => {
     installFetch(() => answer({ message: 'no' }, 500));
-    const { result } = renderApiHook(useRead);
+    const { result } = renderWithProviders(useRead);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ message: error });
     expect(toast.mock.calls).toEqual([]);
@@ -373,7 +288,7 @@ export function itFailsWithItsText(
 /** How many requests a read makes in the given time, under fake timers. */
 export async function requestsWithin(useRead: () => unknown, ms: number, reply: Reply = answer({})) {
   const fetchMock = installFetch(() => reply);
-  renderApiHook(useRead);
+  renderWithProviders(useRead);
   await act(() => jest.advanceTimersByTimeAsync(ms));
   return fetchMock.mock.calls.length;
 }

@@ -1,2 +1,0 @@
-// The `Popup` namespace of the kit.
-export { PartnerDetails } from './placeholders';
