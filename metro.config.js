@@ -1,7 +1,23 @@
 const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// The crash reporter's debug-id snippet reads `new Error().stack` at the top of every script,
+// which makes the browser parse the whole first script again before it runs. Web crash reports
+// are only recorded in the page, so the web build goes without the snippet and the release stamp.
+const nativeOnly = (plugin) => (args) =>
+  args.graph?.transformOptions?.platform === 'web' ? args.premodules : plugin(args);
+
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        nativeOnly,
+      ),
+    }),
+});
 
 // A production transform inlines the EXPO_PUBLIC_ values, and Metro's cache key leaves them out:
 // keyed on them, a build never reuses another build's addresses or client settings.
