@@ -4,10 +4,13 @@
 //   node scripts/export.mjs web --e2e      the end-to-end build: the same, plus the page handles the
 //                                          browser journeys read (EXPO_PUBLIC_E2E=1)
 // The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
-// Other arguments go to `expo export`; --output-dir defaults to dist/<platform>.
+// Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
+// entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
+// --single-script leaves it whole.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';
+import { splitWebExport } from './web-scripts.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -30,18 +33,36 @@ export function exportArgs(platform, rest) {
   return args;
 }
 
+/** Where `expo export` writes, from the arguments exportArgs made. */
+export function outputDir(args) {
+  const at = args.lastIndexOf('--output-dir');
+  if (at >= 0 && at + 1 < args.length) return args[at + 1];
+  const joined = args.findLast((arg) => arg.startsWith('--output-dir='));
+  return joined.slice('--output-dir='.length);
+}
+
 /** Runs the export; resolves with its exit code. */
-export function runExport(platform, { e2e = false, args = [], stdio = 'inherit' } = {}) {
+export async function runExport(platform, { e2e = false, args = [], stdio = 'inherit', split = true } = {}) {
   if (!PLATFORMS.includes(platform)) throw new Error(`platform must be one of ${PLATFORMS.join(', ')}`);
   const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const child = spawn(process.execPath, [cli, ...exportArgs(platform, args)], {
+  const fullArgs = exportArgs(platform, args);
+  const child = spawn(process.execPath, [cli, ...fullArgs], {
     stdio,
     env: exportEnv(platform, { e2e }),
   });
-  return new Promise((done) => {
+  const code = await new Promise((done) => {
     child.on('error', () => done(1));
-    child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
+    child.on('exit', (exit, signal) => done(signal ? 1 : (exit ?? 1)));
   });
+  if (code !== 0 || platform !== 'web' || !split) return code;
+  try {
+    const scripts = splitWebExport(outputDir(fullArgs));
+    if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} eagerly compiled scripts`);
+    return 0;
+  } catch (error) {
+    console.error(`cutting the entry script failed: ${error.message}`);
+    return 1;
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -51,5 +72,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(2);
   }
   const e2e = rest.includes('--e2e');
-  process.exit(await runExport(platform, { e2e, args: rest.filter((arg) => arg !== '--e2e') }));
+  const split = !rest.includes('--single-script');
+  const args = rest.filter((arg) => arg !== '--e2e' && arg !== '--single-script');
+  process.exit(await runExport(platform, { e2e, split, args }));
 }

@@ -1,0 +1,180 @@
+// The cut of the web entry script: nothing lost, nothing run twice, the entry calls last, maps
+// that still point at the right source. Run by `npm run test:unit`.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { after, describe, it } from 'node:test';
+import { outputDir } from './export.mjs';
+import {
+  EAGER_HINT,
+  decodeMappings,
+  encodeMappings,
+  partMap,
+  splitEntry,
+  splitWebExport,
+} from './web-scripts.mjs';
+
+// A bundle in the bundler's shape: a prelude line, definitions (one over two lines, as a
+// template literal with a line break makes it), then the entry calls.
+const BUNDLE = [
+  'var __BUNDLE_START_TIME__=0;',
+  '__d(function(g,r,i,a,m,e,d){var b=r(d[0]);e.log=b.log;e.log.push("a");e.value=b.value+1},0,[1]);',
+  '__d(function(g,r,i,a,m,e,d){e.log=r(d[0]).log;e.log.push("b");e.value=`',
+  '`.length},1,[2]);',
+  '__d(function(g,r,i,a,m,e,d){e.log=[];e.log.push("c");e.big="' + 'x'.repeat(200) + '"},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.unused=true},3,[]);',
+  '__r(0);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map',
+].join('\n');
+
+/** Runs scripts in order against a small module runtime; returns what the entry exported and the log. */
+function runInOrder(scripts) {
+  const factories = new Map();
+  const cache = new Map();
+  const sandbox = {
+    __d: (factory, id, deps) => factories.set(id, { factory, deps }),
+    __r: (id) => {
+      if (cache.has(id)) return cache.get(id);
+      const { factory, deps } = factories.get(id);
+      const module = { exports: {} };
+      cache.set(id, module.exports);
+      factory(sandbox, sandbox.__r, null, null, module, module.exports, deps);
+      return module.exports;
+    },
+  };
+  vm.createContext(sandbox);
+  for (const text of scripts) vm.runInContext(text, sandbox);
+  // Out of the sandbox's realm, so the assertions compare plain values.
+  return JSON.parse(JSON.stringify(cache.get(0)));
+}
+
+describe('cutting the entry script', () => {
+  for (const parts of [1, 2, 3, 8]) {
+    it(`in ${parts} part(s) runs exactly like the whole script`, () => {
+      const split = splitEntry(BUNDLE, { parts });
+      const whole = runInOrder([BUNDLE]);
+      const cut = runInOrder(split.map((part) => part.text));
+      assert.deepEqual(cut, whole);
+      assert.deepEqual(cut.log, ['c', 'b', 'a']);
+      // Every definition once, the entry call once and last, the prelude first, each part hinted.
+      const all = split.map((part) => part.text).join('');
+      for (const id of [0, 1, 2, 3]) assert.equal(all.split(`},${id},[`).length - 1, 1, `definition ${id}`);
+      assert.equal(all.split('__r(0);').length - 1, 1);
+      assert.ok(split.at(-1).text.trimEnd().endsWith('__r(0);'));
+      assert.ok(split[0].text.startsWith(`${EAGER_HINT}\nvar __BUNDLE_START_TIME__=0;`));
+      for (const part of split) assert.ok(part.text.startsWith(`${EAGER_HINT}\n`));
+      assert.ok(!all.includes('sourceMappingURL'), 'a whole-script map comment would name the wrong file');
+    });
+  }
+
+  it('keeps the biggest definition apart from the others when there is room', () => {
+    const split = splitEntry(BUNDLE, { parts: 2 });
+    const withBig = split.filter((part) => part.text.includes('x'.repeat(200)));
+    assert.equal(withBig.length, 1);
+    assert.ok(!withBig[0].text.includes('e.unused'));
+  });
+
+  it('tells each line where it came from, the hint and the entry calls from nowhere', () => {
+    const lines = BUNDLE.split('\n');
+    for (const part of splitEntry(BUNDLE, { parts: 3 })) {
+      const own = part.text.split('\n');
+      part.origin.forEach((at, i) => {
+        if (at === null) assert.ok(own[i] === EAGER_HINT || own[i].startsWith('__r('));
+        else assert.equal(own[i], lines[at]);
+      });
+    }
+  });
+
+  for (const [name, bundle] of [
+    ['without entry calls', BUNDLE.replace('__r(0);', '')],
+    ['without definitions', 'var x=1;\n__r(0);'],
+    ['with code after the entry calls', `${BUNDLE}\nvar late=1;`],
+  ]) {
+    it(`refuses a script ${name}`, () => {
+      assert.throws(() => splitEntry(bundle, { parts: 2 }));
+    });
+  }
+});
+
+describe('source maps of the parts', () => {
+  it('survive decoding and encoding unchanged', () => {
+    const mappings = 'AAAA,SAASA,CAAC;;AACA,gBAAgB,KAAKC;AAFvB';
+    assert.equal(encodeMappings(decodeMappings(mappings)), mappings);
+  });
+
+  it('keep each moved line pointing at its own source line', () => {
+    // Line i of the whole script maps to source line i (0-based), column 0.
+    const whole = encodeMappings(BUNDLE.split('\n').map((_, i) => [[0, 0, i, 0]]));
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: whole, debugId: 'whole-id' };
+    for (const part of splitEntry(BUNDLE, { parts: 3 })) {
+      const decoded = decodeMappings(partMap(map, part.origin, 'part.js').mappings);
+      part.origin.forEach((at, i) => {
+        assert.deepEqual(decoded[i] ?? [], at === null ? [] : [[0, 0, at, 0]]);
+      });
+      assert.equal(partMap(map, part.origin, 'part.js').debugId, undefined);
+    }
+  });
+});
+
+describe('the export folder', () => {
+  const root = mkdtempSync(join(tmpdir(), 'quorlix-web-scripts-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+
+  it('loads the parts in place of the entry script, after the runtime, all hinted', () => {
+    const dir = join(root, 'export');
+    const js = join(dir, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    const entry = 'index-0123456789abcdef0123456789abcdef.js';
+    const runtime = 'runtime-0123456789abcdef0123456789abcdef.js';
+    writeFileSync(join(js, entry), BUNDLE);
+    writeFileSync(
+      join(js, `${entry}.map`),
+      JSON.stringify({ version: 3, sources: [], names: [], mappings: '' }),
+    );
+    writeFileSync(join(js, runtime), 'var runtime=1;\n');
+    writeFileSync(
+      join(js, `${runtime}.map`),
+      JSON.stringify({ version: 3, sources: ['r.js'], names: [], mappings: 'AAAA' }),
+    );
+    const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head></head><body>${tag(runtime)}${tag(entry)}</body></html>`,
+    );
+
+    const parts = splitWebExport(dir, { parts: 3 });
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.ok(html.includes(`${tag(runtime)}${parts.map(tag).join('')}</body>`));
+    assert.ok(!html.includes(entry));
+    assert.deepEqual(
+      readdirSync(js).sort(),
+      [runtime, `${runtime}.map`, ...parts, ...parts.map((p) => `${p}.map`)].sort(),
+    );
+    assert.ok(readFileSync(join(js, runtime), 'utf8').startsWith(`${EAGER_HINT}\nvar runtime=1;`));
+    // The runtime's map moves down one line with its text.
+    assert.equal(JSON.parse(readFileSync(join(js, `${runtime}.map`), 'utf8')).mappings, ';AAAA');
+    for (const part of parts) {
+      assert.match(part, /^index-\d-[0-9a-f]{32}\.js$/);
+      assert.ok(
+        readFileSync(join(js, part), 'utf8').endsWith(
+          `//# sourceMappingURL=/_expo/static/js/web/${part}.map\n`,
+        ),
+      );
+    }
+    const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
+    assert.deepEqual(runInOrder(texts).log, ['c', 'b', 'a']);
+  });
+});
+
+describe('the export output folder', () => {
+  for (const [name, args, dir] of [
+    ['apart', ['export', '--output-dir', 'dist/x'], 'dist/x'],
+    ['joined', ['export', '--output-dir=dist/y'], 'dist/y'],
+    ['given twice, the last', ['export', '--output-dir', 'dist/a', '--output-dir', 'dist/b'], 'dist/b'],
+  ]) {
+    it(`is read from the arguments (${name})`, () => assert.equal(outputDir(args), dir));
+  }
+});
