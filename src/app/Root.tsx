@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { enableFreeze } from 'react-native-screens';
 import { loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
@@ -20,13 +19,11 @@ import { hideSplash, keepSplashVisible } from '#/platform/splash';
 import { GestureRoot } from '#/platform/gestures';
 import { useOnlineManager } from '#/hooks/useOnlineManager';
 import { onAppStateChange, useAppStateStatus } from '#/hooks/useAppStateStatus';
-// Straight from their modules: the kit's index would pull every component into the first script.
-import { AppForceUpdate } from '#/app/AppForceUpdate';
+// Straight from its module: the kit's index would pull every component into the first script.
 import { ErrorBoundary } from '#/app/ErrorBoundary';
-import { AppSessionCheck, Fcm } from '#/app/guards';
 import { APP_FONTS } from '#/ui/fonts';
 import { createQueryClient } from './queryClient';
-import { TOAST_VISIBILITY_MS, toastConfig } from './toastConfig';
+import { LateRootExtras } from './LateRootExtras';
 
 // Start-up order: the store (imported above) is already restoring; then the crash
 // reporter, screen freezing, the one query cache and the toast kinds.
@@ -102,10 +99,7 @@ export function App() {
                 <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
                 <QueryClientProvider client={queryClient}>
                   <AppNavigation />
-                  <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-                  <Fcm />
-                  <AppForceUpdate />
-                  <AppSessionCheck />
+                  <LateRootExtras />
                 </QueryClientProvider>
               </>
             ) : null}

@@ -12,9 +12,8 @@ import { NAVIGATION } from '#/config/constants';
 import { COLORS } from '#/config/theme';
 import { ScreenNames } from '#/model/enums';
 import { useAnalytics } from '#/hooks/useAnalytics';
-import { useAuthentication } from '#/account/useAuthentication';
 import { useEvent } from '#/hooks/useEvent';
-import { useAppDispatch } from '#/state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setActiveRouteName } from '#/state/slices/global';
 import type { RootState } from '#/state/store';
 import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
@@ -46,7 +45,9 @@ const NO_INSETS: Metrics = {
  * mounts; while a sign-in runs only a spinner is drawn, so the tree is rebuilt afterwards.
  */
 export function AppNavigation() {
-  const { loading } = useAuthentication();
+  // The sign-in flag alone, as `loading` of useAuthentication gives it: the hook itself would
+  // bring every sign-in flow and its requests into the web build's first script.
+  const loading = useAppSelector((state) => state.authentication.isLoading);
   const { activeEventId, subscriptions } = useEvent();
   const { logScreenTracking } = useAnalytics();
   const dispatch = useAppDispatch();

@@ -1,0 +1,2 @@
+// One bundle on a phone: the toast host and the guards mount with the navigation.
+export { RootExtras as LateRootExtras } from './RootExtras';
