@@ -6,10 +6,13 @@
 // The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
-// --single-script leaves it whole.
+// --single-script leaves it whole. Its page starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import pageRead from './page-read.js';
 import { splitWebExport } from './web-scripts.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
@@ -54,13 +57,17 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     child.on('error', () => done(1));
     child.on('exit', (exit, signal) => done(signal ? 1 : (exit ?? 1)));
   });
-  if (code !== 0 || platform !== 'web' || !split) return code;
+  if (code !== 0 || platform !== 'web') return code;
   try {
-    const scripts = splitWebExport(outputDir(fullArgs));
+    const dir = outputDir(fullArgs);
+    const html = join(dir, 'index.html');
+    writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
+    if (!split) return 0;
+    const scripts = splitWebExport(dir);
     if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} eagerly compiled scripts`);
     return 0;
   } catch (error) {
-    console.error(`cutting the entry script failed: ${error.message}`);
+    console.error(`preparing the web page failed: ${error.message}`);
     return 1;
   }
 }
