@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { NAVIGATION } from '#/config/constants';
@@ -22,9 +21,10 @@ import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
 import { NavigatorIds, ROOT_ROUTES, getFirstRoute } from './routes';
 import { HomeTabNavigator, NotificationsRequestScreen } from './rootScreens';
+import { createRootStack } from './rootStack';
 import type { RootStackParamList } from './types';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createRootStack<RootStackParamList>();
 
 // Each root route its own copy of the options.
 const ROOT_OPTIONS = Object.fromEntries(ROOT_ROUTES.map((name) => [name, { ...NAVIGATION.OPTIONS }]));
