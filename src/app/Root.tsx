@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { enableFreeze } from 'react-native-screens';
 import { loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
 import { prefetchFirstRoute } from './prefetch';
@@ -17,6 +16,7 @@ import { initEngagement } from '#/platform/engagement';
 import { withOta } from '#/platform/ota';
 import { hideSplash, keepSplashVisible } from '#/platform/splash';
 import { GestureRoot } from '#/platform/gestures';
+import { enableFreeze } from '#/platform/screens';
 import { useOnlineManager } from '#/hooks/useOnlineManager';
 import { onAppStateChange, useAppStateStatus } from '#/hooks/useAppStateStatus';
 // Straight from its module: the kit's index would pull every component into the first script.

@@ -1,13 +1,13 @@
 import type * as DeviceModule from './index.web';
 
-// expo-device reads the user agent once, when it loads.
-function loadWith(userAgent: string): typeof DeviceModule {
+// expo-device reads the user agent once, when it loads (on the first question).
+function identityWith(userAgent: string): ReturnType<typeof DeviceModule.getDeviceIdentity> {
   jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
-  let loaded!: typeof DeviceModule;
+  let identity!: ReturnType<typeof DeviceModule.getDeviceIdentity>;
   jest.isolateModules(() => {
-    loaded = require('./index.web');
+    identity = (require('./index.web') as typeof DeviceModule).getDeviceIdentity();
   });
-  return loaded;
+  return identity;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +27,6 @@ describe('web device identity', () => {
       identity: { deviceId: '', brand: '', systemName: 'Windows', systemVersion: '10' },
     },
   ])('takes the system from the user agent and makes up no device id: $name', ({ userAgent, identity }) => {
-    expect(loadWith(userAgent).getDeviceIdentity()).toEqual(identity);
+    expect(identityWith(userAgent)).toEqual(identity);
   });
 });
