@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
 import { prefetchFirstRoute } from './prefetch';
 import { AppNavigation } from '#/navigation/AppNavigation';
@@ -36,7 +36,16 @@ const queryClient = createQueryClient();
 // waits until they loaded or failed, but no longer than this: past it the app draws with the
 // system's faces rather than hold a black screen (a font that arrives later is used from then on).
 export const FONT_LOAD_TIMEOUT_MS = 3000;
-let fontsDone = false;
+// In the browser a face swaps in when it arrives (font-display: swap), so there the fonts never
+// hold the first draw back.
+const FONTS_HOLD_DRAW = Platform.OS !== 'web';
+const fontSources = () =>
+  FONTS_HOLD_DRAW
+    ? APP_FONTS
+    : Object.fromEntries(
+        Object.entries(APP_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+      );
+let fontsDone = !FONTS_HOLD_DRAW;
 const fontsSettled = new Promise<void>((settle) => {
   const limit = setTimeout(settle, FONT_LOAD_TIMEOUT_MS);
   const finish = () => {
@@ -44,7 +53,7 @@ const fontsSettled = new Promise<void>((settle) => {
     settle();
   };
   Promise.resolve()
-    .then(() => loadAsync(APP_FONTS))
+    .then(() => loadAsync(fontSources()))
     .then(finish, finish);
 }).then(() => void (fontsDone = true));
 
