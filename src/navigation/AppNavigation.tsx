@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { NAVIGATION } from '#/config/constants';
 import { COLORS } from '#/config/theme';
@@ -19,6 +18,7 @@ import { LoadingIndicator } from '#/ui/states/LoadingIndicator';
 // The usual first route comes straight from its module (./screens would bring every screen
 // along); the other two root routes load on use in the browser build.
 import { FestivalsListScreen } from '#/festival/screens/FestivalsListScreen';
+import { AppSafeArea } from './AppSafeArea';
 import { NavigatorIds, ROOT_ROUTES, getFirstRoute } from './routes';
 import { HomeTabNavigator, NotificationsRequestScreen } from './rootScreens';
 import { createRootStack } from './rootStack';
@@ -32,12 +32,6 @@ const ROOT_OPTIONS = Object.fromEntries(ROOT_ROUTES.map((name) => [name, { ...NA
 const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
-};
-
-// Until the device reports its insets (never, in tests), the tree draws without any.
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 /**
@@ -73,7 +67,7 @@ export function AppNavigation() {
   if (firstRoute === null) return <LoadingIndicator testID="navigation.loading" />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+    <AppSafeArea>
       <NavigationContainer ref={navigationRef} theme={THEME} onReady={onReady} onStateChange={onStateChange}>
         <RootStack.Navigator id={NavigatorIds.ROOT} initialRouteName={firstRoute}>
           <RootStack.Screen
@@ -93,6 +87,6 @@ export function AppNavigation() {
           />
         </RootStack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }

@@ -30,7 +30,8 @@ function renderStack() {
     </NavigationContainer>,
   );
   const shown = (name: string) => {
-    let el: HTMLElement | null = ui.get(`${name}.count`);
+    // The browser driver hands out DOM elements.
+    let el = ui.get(`${name}.count`) as unknown as HTMLElement | null;
     while (el && getComputedStyle(el).display !== 'none') el = el.parentElement;
     return el === null;
   };
