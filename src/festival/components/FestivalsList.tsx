@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import type { Festival } from '#/model/types';
 import { getFestivalCardContent } from '#/festival/title';
 import { FestivalCard } from '#/festival/components/FestivalCard';
@@ -20,6 +20,10 @@ const FestivalsListItem = memo(function FestivalsListItem({ festival, onSelectEv
 
 const keyExtractor = (festival: Festival) => String(festival.id);
 
+// The browser draws three cards at once and the rest on the list's next pass, so the first card
+// is out sooner; a phone keeps the list's own first batch.
+const FIRST_BATCH = Platform.OS === 'web' ? 3 : undefined;
+
 /**
  * The festivals as picture cards, in the given order, made as they scroll into view. A handful of
  * entries needs no recycling list: FlatList draws the first card sooner and adds nothing to the script.
@@ -36,6 +40,7 @@ export function FestivalsList({ events, onSelectEvent }: FestivalsListProps) {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
+      initialNumToRender={FIRST_BATCH}
       contentContainerStyle={styles.content}
       testID="festivals.list"
     />
