@@ -34,3 +34,47 @@ it('the app store keeps its record in AsyncStorage and the token in the keychain
   expect(secureItems.get(TOKEN_ITEMS.accessToken)).toBe('acc-9c1d');
   expect(secureItems.get(TOKEN_ITEMS.refreshToken)).toBe('ref-5e7f');
 });
+
+describe('the analytics id', () => {
+  function loadApp(): typeof import('#/state/store') {
+    let app!: typeof import('#/state/store');
+    jest.isolateModules(() => {
+      app = require('#/state/store');
+    });
+    return app;
+  }
+  const restored = (persistor: (typeof import('#/state/store'))['persistor']) =>
+    new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      const unsubscribe = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+
+  it.each([
+    { name: 'made on a first start', stored: null, expected: /^APP-(DEV-)?\w{5}-\w{5}-\w{5}$/ },
+    {
+      name: 'kept when the record holds one',
+      stored: 'APP-KEPT0-00000-00000',
+      expected: /^APP-KEPT0-00000-00000$/,
+    },
+  ])('is in place as soon as the stored state is: $name', async ({ stored, expected }) => {
+    await AsyncStorage.clear();
+    if (stored)
+      await AsyncStorage.setItem(
+        STORAGE_ITEM,
+        JSON.stringify({ global: JSON.stringify({ analyticsId: stored }) }),
+      );
+    const app = loadApp();
+    // Read by whoever reacts to the restore, the gate included: the id is there already.
+    let seen: string | undefined;
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) seen ??= app.store.getState().global.analyticsId;
+    });
+    await restored(app.persistor);
+    stop();
+    expect(seen).toMatch(expected);
+  });
+});
