@@ -16,7 +16,7 @@ import {
   setUser,
 } from '#/state/slices/authentication';
 import { changeDevMode } from '#/state/slices/developer';
-import { debugMessage } from '#/hooks/appIdentity';
+import { debugMessage } from '#/utils/appIdentity';
 import { useAnalytics } from '#/hooks/useAnalytics';
 import { useAppState } from '#/hooks/useAppState';
 

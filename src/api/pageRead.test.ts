@@ -3,12 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 import { getFirstRoute } from '#/navigation/routes';
 import { ScreenNames } from '#/model/enums';
 import { createAppStore } from '#/state/createAppStore';
-import { createMemorySecureStorage, createMemoryStorage, encodeRecord } from '#/state/testStorage';
+import { createMemorySecureStorage, createMemoryStorage, encodeRecord } from '#test/storage';
 import { ApiError, buildHeaders } from './client';
-import { festivalsUrl } from './content';
+import { festivalsUrl } from '#/festival/queries';
 import { takePageRead } from './pageRead';
-import { prefetchFirstRoute } from './prefetch';
-import { answer, installFetch, sentRequests } from './testUtils';
+import { prefetchFirstRoute } from '#/app/prefetch';
+import { answer, installFetch, sentRequests } from '#test/api';
 
 const { pageReadScript } = require('../../scripts/page-read.js') as {
   pageReadScript: (env: Record<string, string>) => string;

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { View } from 'react-native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { RETRY_MS, afterFirstFrame } from './LateRootExtras.web';
 
 const Extras = () => <View testID="extras" />;

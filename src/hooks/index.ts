@@ -23,5 +23,5 @@ export { useRewards } from '#/rewards/useRewards';
 export { useScanQR } from '#/quests/useScanQR';
 export { useSchedule } from '#/schedule/useSchedule';
 export { useSignUpNickname } from '#/account/useSignUpNickname';
-export { generateId, debugMessage } from './appIdentity';
+export { generateId, debugMessage } from '#/utils/appIdentity';
 export type { NavigateToArgs } from './useNav';

@@ -8,7 +8,7 @@ import {
   setPreviousShortcode,
 } from '#/state/slices/global';
 import type { RootState } from '#/state/store';
-import { makeAnalyticsId } from './appIdentity';
+import { makeAnalyticsId } from '#/utils/appIdentity';
 
 /** App identity: the analytics id, made once per installation, and two flags of the `global` slice. */
 export function useAppState() {

@@ -1,6 +1,6 @@
 import { Dimensions, Text } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { AppSafeArea } from './AppSafeArea.web';
 
 function Probe() {

@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { mount } from '#/ui/testkit';
+import { mount } from '#test/kit';
 import { createRootStack } from './rootStack.web';
 
 // A screen with state of its own, to tell a kept screen from a drawn-again one.

@@ -1,5 +1,5 @@
 import { CONFIG } from '#/config/env';
-import { makeAnalyticsId } from '#/hooks/appIdentity';
+import { makeAnalyticsId } from '#/utils/appIdentity';
 import { createAppStore } from '#/state/createAppStore';
 import { setAnalyticsId } from '#/state/slices/global';
 

@@ -1,4 +1,4 @@
-import { generateId, makeAnalyticsId } from './appIdentity';
+import { generateId, makeAnalyticsId } from '#/utils/appIdentity';
 
 const GROUP = '[A-Za-z0-9]{5}';
 
