@@ -21,10 +21,9 @@ export function exportEnv(platform, { e2e = false } = {}) {
   const env = { ...process.env, ...demoEnv() };
   delete env.EXPO_PUBLIC_E2E;
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
-  if (platform === 'web') {
-    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
-    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
-  }
+  // Every platform's bundle is tree-shaken the same way.
+  env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   return env;
 }
 

@@ -1,4 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only, so tree shaking keeps just the parts of the SDK the app calls.
+import {
+  captureException as sentryCaptureException,
+  captureMessage as sentryCaptureMessage,
+  createReduxEnhancer,
+  init,
+  wrap,
+} from '@sentry/react-native';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 import type { CrashReporterApi } from './types';
 import { scrubText, scrubValue } from './scrub';
@@ -6,7 +13,7 @@ import { scrubText, scrubValue } from './scrub';
 export { scrubText, scrubValue } from './scrub';
 
 export const initCrashReporter = ((options) => {
-  Sentry.init({
+  init({
     dsn: options.dsn || undefined,
     enabled: Boolean(options.dsn),
     debug: options.debug,
@@ -18,14 +25,14 @@ export const initCrashReporter = ((options) => {
 }) satisfies CrashReporterApi['initCrashReporter'];
 
 export const wrapRoot = (<P extends object>(component: React.ComponentType<P>) =>
-  Sentry.wrap(
+  wrap(
     component as React.ComponentType<Record<string, unknown>>,
   ) as unknown as React.ComponentType<P>) satisfies CrashReporterApi['wrapRoot'];
 
 export const captureException = ((error, context?) => {
   const safe = error instanceof Error ? error : new Error(scrubText(String(error)));
   if (safe.message) safe.message = scrubText(safe.message);
-  Sentry.captureException(
+  sentryCaptureException(
     safe,
     context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined,
   );
@@ -37,14 +44,14 @@ export const captureException = ((error, context?) => {
 }) satisfies CrashReporterApi['captureException'];
 
 export const captureMessage = ((message, extra?) => {
-  Sentry.captureMessage(
+  sentryCaptureMessage(
     scrubText(message),
     extra ? { extra: scrubValue(extra) as Record<string, unknown> } : undefined,
   );
 }) satisfies CrashReporterApi['captureMessage'];
 
 export const createStoreEnhancer = ((transformers) =>
-  Sentry.createReduxEnhancer({
+  createReduxEnhancer({
     stateTransformer: transformers.stateTransformer,
     actionTransformer: transformers.actionTransformer as never,
   })) satisfies CrashReporterApi['createStoreEnhancer'];
