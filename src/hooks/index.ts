@@ -16,6 +16,7 @@ export { useNav } from './useNav';
 export { useNotifications } from '#/notifications/useNotifications';
 export { useOnlineManager } from './useOnlineManager';
 export { useProfile } from '#/account/useProfile';
+export { useQuestsV2 } from '#/quests/useQuestsV2';
 export { usePushNotifications } from '#/notifications/usePushNotifications';
 export { usePushPermissions } from '#/notifications/usePushPermissions';
 export { useRefreshOnFocus } from './useRefreshOnFocus';

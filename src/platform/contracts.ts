@@ -3,6 +3,7 @@
 // Types only: nothing imports this module at run time.
 import type { AnalyticsApi } from './analytics/types';
 import type { BrowserApi } from './browser/types';
+import type { CameraApi } from './camera/types';
 import type { ClipboardApi } from './clipboard/types';
 import type { ConnectivityApi } from './connectivity/types';
 import type { CrashReporterApi } from './crash/types';
@@ -24,6 +25,8 @@ export type PlatformContracts = [
   Implements<AnalyticsApi, typeof import('./analytics/index.web.ts')>,
   Implements<BrowserApi, typeof import('./browser/index.ts')>,
   Implements<BrowserApi, typeof import('./browser/index.web.ts')>,
+  Implements<CameraApi, typeof import('./camera/index.tsx')>,
+  Implements<CameraApi, typeof import('./camera/index.web.tsx')>,
   Implements<ClipboardApi, typeof import('./clipboard/index.ts')>,
   Implements<ConnectivityApi, typeof import('./connectivity/index.ts')>,
   Implements<ConnectivityApi, typeof import('./connectivity/index.web.ts')>,

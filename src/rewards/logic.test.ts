@@ -110,18 +110,26 @@ describe('getSortedRewards', () => {
 });
 
 describe('getMaxRewardPoint', () => {
+  const xp = (id: string, threshold: Offer['eligible_id']) =>
+    offer(id, { eligible_type: 'event_points', eligible_id: threshold });
   it.each([
     { name: 'empty list', list: [], expected: 0 },
     {
       name: 'skips texts that are no number',
-      list: [
-        offer('a', { eligible_id: '100' }),
-        offer('b', { eligible_id: 'x' }),
-        offer('c', { eligible_id: '250' }),
-      ],
+      list: [xp('a', '100'), xp('b', 'x'), xp('c', '250')],
       expected: 250,
     },
-    { name: 'never below 0', list: [offer('a', { eligible_id: '-5' })], expected: 0 },
+    { name: 'never below 0', list: [xp('a', '-5')], expected: 0 },
+    {
+      name: 'counts only XP rewards: a quest id or an untyped reward is no goal',
+      list: [
+        xp('a', '100'),
+        offer('q', { eligible_type: 'achievement', eligible_id: '9000' }),
+        offer('t', { eligible_type: 'event_ticket', eligible_id: 700 }),
+        offer('u', { eligible_id: '800' }),
+      ],
+      expected: 100,
+    },
     { name: 'no list', list: undefined, expected: undefined },
   ])('$name', ({ list, expected }) => {
     expect(getMaxRewardPoint(list)).toBe(expected);

@@ -64,11 +64,15 @@ export function getSortedRewards(offers: Offer[]): Offer[] {
   return [...unlocked, ...quests, ...sortByThreshold(thresholds)];
 }
 
-/** Highest numeric threshold of the list, never below 0. */
+/**
+ * The XP goal: the highest threshold of the rewards unlocked by experience points, never below
+ * 0. Other rewards' `eligible_id` is a quest id or nothing, never an amount of XP.
+ */
 export function getMaxRewardPoint(offers: Offer[] | null | undefined): number | undefined {
   if (!Array.isArray(offers)) return undefined;
   return offers.reduce((max, offer) => {
-    const value = readThreshold(offer?.eligible_id);
+    if (offer?.eligible_type !== RewardEligibleType.EVENT_POINTS) return max;
+    const value = readThreshold(offer.eligible_id);
     return Number.isFinite(value) && value > max ? value : max;
   }, 0);
 }

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Offer } from '#/model/types';
 import { rootReducer } from '#/state/rootReducer';
+import { setToken } from '#/state/slices/authentication';
 import { setRewards, setSelectedReward, updateReward, updateSelectedReward } from '#/state/slices/rewards';
 
 const reward = (id: number, status: Offer['status'] = 'unlocked'): Offer => ({
@@ -43,5 +44,33 @@ describe('updateReward', () => {
     store.dispatch(updateReward({ id: 99, value: { status: 'claimed' } }));
 
     expect(store.getState().rewards).toBe(before);
+  });
+});
+
+describe('the stored rewards follow the session', () => {
+  const token = (accessToken: string) => ({
+    accessToken,
+    expiresIn: '3600',
+    refreshToken: '',
+    tokenType: 'Bearer',
+    expiresInDate: '2030-01-01T00:00:00.000Z',
+  });
+  const withCodes = { ...reward(1, 'ready'), my_codes: [{ code: 'DRINK-4242' }] };
+
+  it.each([
+    { name: 'signing out', next: null, cleared: true },
+    { name: 'a token without an access token', next: token(''), cleared: true },
+    { name: 'a new token of a signed-in visitor', next: token('fresh'), cleared: false },
+  ])('$name: cleared $cleared', ({ next, cleared }) => {
+    const store = makeStore();
+    store.dispatch(setToken(token('first')));
+    store.dispatch(setRewards([withCodes, reward(2)]));
+    store.dispatch(setSelectedReward(withCodes));
+
+    store.dispatch(setToken(next));
+
+    const { rewards, selectedReward } = store.getState().rewards;
+    expect(rewards).toEqual(cleared ? [] : [withCodes, reward(2)]);
+    expect(selectedReward).toEqual(cleared ? null : withCodes);
   });
 });

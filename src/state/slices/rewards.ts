@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Id, Offer } from '#/model/types';
+import { setToken } from '#/state/slices/authentication';
 
 export type RewardsState = {
   /** The active festival's rewards, sorted, each with its client status. */
@@ -38,6 +39,11 @@ const rewardsSlice = createSlice({
         if (reward?.id === selected.id) state.rewards[index] = { ...reward, ...action.payload };
       });
     },
+  },
+  extraReducers: (builder) => {
+    // The list holds the visitor's own codes: it leaves the device with the session, so the
+    // next visitor never sees them, even while their own offers read fails.
+    builder.addCase(setToken, (state, action) => (action.payload?.accessToken ? state : initialRewardsState));
   },
 });
 
