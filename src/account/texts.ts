@@ -13,3 +13,30 @@ export const LOGIN_TEXTS = {
   acknowledgeLead: 'and acknowledge that you understand the',
   privacyPolicy: 'Privacy Policy',
 } as const;
+
+export const AVATAR_EDITOR_TEXTS = {
+  title: 'Edit Avatar',
+  yourTitle: 'Your title',
+  avatars: 'Avatars',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+} as const;
+
+export const NICKNAME_EDITOR_TEXTS = {
+  title: 'Edit Nickname',
+  label: 'This is the nickname that shows on your profile and leaderboards.',
+  hint: 'The Nickname may only contain letters and numbers',
+  update: 'Update Nickname',
+} as const;
+
+export const DEVELOPER_TEXTS = {
+  title: 'Developer',
+  chooseEvent: 'Choose an event',
+  toProduction: 'Switch to production mode',
+  toDevelopment: 'Switch to development mode',
+  searchPlaceholder: 'Search for an event',
+  userInfo: 'User info',
+  eventInfo: 'Event info',
+  networkInfo: 'Network info',
+  appInfo: 'App info',
+} as const;

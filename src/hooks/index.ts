@@ -1,6 +1,7 @@
 // The facade hooks of every subsystem, from one entry. Modules here import each other by
 // file, never through this index, so it stays free of cycles.
 export { useAnalytics } from './useAnalytics';
+export { useAddMissingTicket } from '#/tickets/useAddMissingTicket';
 export { useAppState } from './useAppState';
 export { useAppStateStatus } from './useAppStateStatus';
 export { useAuthentication } from '#/account/useAuthentication';

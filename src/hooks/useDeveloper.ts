@@ -1,18 +1,23 @@
 import { useCallback } from 'react';
+import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { changeDevMode, setAppTime as setAppTimeAction } from '#/state/slices/developer';
 
-/** Developer mode and the stand-in clock; while no app time is stored, now stands in, taken at each draw. */
+/**
+ * Developer mode and the app clock: the stored fixed time when one is set, else now, taken at
+ * each call, as a date value of the date library (the clock `useDayjs` compares with).
+ */
 export function useDeveloper() {
   const devMode = useAppSelector((state) => state.developer.devMode);
   const storedTime = useAppSelector((state) => state.developer.appTime);
   const dispatch = useAppDispatch();
 
   const setDeveloper = useCallback((value: boolean) => dispatch(changeDevMode(value)), [dispatch]);
+  // Kept without a reader.
   const setAppTime = useCallback(
     (value: Parameters<typeof setAppTimeAction>[0]) => dispatch(setAppTimeAction(value)),
     [dispatch],
   );
 
-  return { devMode, appTime: storedTime ?? new Date(), setDeveloper, setAppTime };
+  return { devMode, appTime: storedTime ? dayjs(storedTime) : dayjs(), setDeveloper, setAppTime };
 }

@@ -12,3 +12,29 @@ export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
   navigations[route] = useNavigation();
   return <View testID={`route.${route}`} />;
 }
+
+const probe = (route: string) =>
+  function ProbeScreen() {
+    return <RoutePlaceholder route={route} />;
+  };
+
+// Real screens now, drawn as probes again for the tests that move through the tree.
+const PROBED: Record<string, string> = {
+  HomeScreen: 'HOME_SCREEN',
+  MapScreen: 'MAP_SCREEN',
+  ExpoScreen: 'EXPO_SCREEN',
+  FoodDrinksScreen: 'FOOD_DRINKS_SCREEN',
+  ScheduleScreen: 'SCHEDULE_SCREEN',
+  QuestsScreen: 'QUESTS_SCREEN',
+  DeveloperScreen: 'DEVELOPER_SCREEN',
+};
+
+/**
+ * The screen index with those screens probed, but for the ones named in `keep`:
+ * `jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens())`.
+ */
+export function probedScreens(keep: string[] = []) {
+  const screens: Record<string, unknown> = { ...jest.requireActual('#/navigation/screens') };
+  for (const [name, route] of Object.entries(PROBED)) if (!keep.includes(name)) screens[name] = probe(route);
+  return screens;
+}

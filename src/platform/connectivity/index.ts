@@ -6,5 +6,9 @@ export type { ConnectivityState } from './types';
 
 export const addConnectivityListener = ((listener) =>
   NetInfo.addEventListener((state) =>
-    listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null }),
+    listener({
+      isConnected: state.isConnected,
+      isInternetReachable: state.isInternetReachable ?? null,
+      type: state.type,
+    }),
   )) satisfies ConnectivityApi['addConnectivityListener'];

@@ -7,8 +7,14 @@ export type { ConnectivityState } from './types';
 // flag is the honest signal here, for both connection and reachability.
 function read(): ConnectivityState {
   const online = typeof navigator === 'undefined' ? true : navigator.onLine !== false;
-  return { isConnected: online, isInternetReachable: online };
+  // The kind is known only where the browser has the Network Information API.
+  const connection =
+    typeof navigator === 'undefined' ? undefined : (navigator as NetworkNavigator).connection;
+  const kind = connection ? { type: online ? (connection.type ?? 'unknown') : 'none' } : {};
+  return { isConnected: online, isInternetReachable: online, ...kind };
 }
+
+type NetworkNavigator = Navigator & { connection?: { type?: string } };
 
 let current = read();
 

@@ -2,6 +2,8 @@ export type ConnectivityState = {
   isConnected: boolean | null;
   /** null while reachability is not yet known. */
   isInternetReachable: boolean | null;
+  /** The connection's kind as the platform names it ("wifi", "cellular", "none", ...), when known. */
+  type?: string;
 };
 
 export type ConnectivityApi = {

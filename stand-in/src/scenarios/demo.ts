@@ -9,6 +9,7 @@ import {
   previewMessages,
   ticket,
 } from './common';
+import { demoAccountTicketPool } from './demoAccount';
 
 export const RUNNING_FESTIVAL_ID = 101;
 
@@ -225,6 +226,7 @@ export function buildDemo(ctx: ScenarioContext): ScenarioData {
           }),
         ],
       },
+      ...demoAccountTicketPool(byId),
     ],
     failures: {},
   };
