@@ -4,6 +4,13 @@ export const ACCOUNT_TEXTS = {
   sessionExpired: 'The user session has expired. Please re-login in the app!',
 } as const;
 
+/** The stats row: its figures are fixed until the stats have a source. */
+export const PROFILE_STATS_TEXTS = {
+  title: 'My stats',
+  figure: '-',
+  labels: ['Rank', 'Tokens', 'Quests'],
+} as const;
+
 export const LOGIN_TEXTS = {
   title: 'Press Continue to join',
   description: "Some features require you to be signed in. It'll only take a minute.",
