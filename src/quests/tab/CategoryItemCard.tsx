@@ -61,7 +61,10 @@ export function CategoryItemCard({ title, status, id, coolDownSeconds, onPress }
       </Pressable>
       {coolingDown ? (
         <View style={styles.bar} testID={`quests.quest.${String(id)}.bar`}>
-          <View style={[styles.fill, { width: `${remainingPercentage}%` }]} />
+          <View
+            style={[styles.fill, { width: `${remainingPercentage}%` }]}
+            testID={`quests.quest.${String(id)}.fill`}
+          />
         </View>
       ) : null}
     </View>
