@@ -25,5 +25,6 @@ export { useRewards } from '#/rewards/useRewards';
 export { useScanQR } from '#/quests/useScanQR';
 export { useSchedule } from '#/schedule/useSchedule';
 export { useSignUpNickname } from '#/account/useSignUpNickname';
+export { useWallet } from '#/wheel/useWallet';
 export { generateId, debugMessage } from '#/utils/appIdentity';
 export type { NavigateToArgs } from './useNav';

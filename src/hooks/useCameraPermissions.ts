@@ -23,12 +23,16 @@ export function useCameraPermissions(onGranted?: () => void) {
     if (mounted.current) setStatus(status);
   }, []);
 
-  const checkCameraPermissions = useCallback(async () => {
+  /** Reads the permission again; resolves with what it holds then. */
+  const checkCameraPermissions = useCallback(async (): Promise<HeldCameraStatus> => {
+    let status: HeldCameraStatus;
     try {
-      hold(await checkCameraPermission());
+      status = await checkCameraPermission();
     } catch {
-      hold(undefined);
+      status = undefined;
     }
+    hold(status);
+    return status;
   }, [hold]);
 
   const onChangeCameraPermissions = useCallback(async () => {
