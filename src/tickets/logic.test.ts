@@ -161,6 +161,14 @@ describe('missingTicketOutcome', () => {
       answer: { result: { b: t('b'), 20: t(20), 3: t(3) } },
       outcome: { kind: 'found', tickets: [t(3), t(20), t('b')] },
     },
+    {
+      // Keys of ten digits and more are no array indices: the engine keeps them as answered.
+      name: 'an object keyed by long ids, still rising',
+      answer: { result: { 90000000001: t(90000000001), 5000000000: t(5000000000), 7: t(7) } },
+      outcome: { kind: 'found', tickets: [t(7), t(5000000000), t(90000000001)] },
+    },
+    { name: 'a JSON null answer', answer: null, outcome: { kind: 'refused', message: '' } },
+    { name: 'a list answer', answer: [t(1)], outcome: { kind: 'refused', message: '' } },
   ])('a search: $name', ({ answer, outcome }) => {
     expect(missingTicketOutcome(search, answer as never)).toEqual(outcome);
   });

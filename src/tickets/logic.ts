@@ -76,12 +76,32 @@ export const canSearchMissingTicket = (order: string, email: string): boolean =>
 export const ticketsFoundHeading = (count: number): string =>
   `${count} ${count > 1 ? 'Tickets' : 'Ticket'} Found`;
 
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Whole numbers by size, whatever their length or leading zeros. */
+function compareWholeNumbers(a: string, b: string): number {
+  const x = a.replace(/^0+(?=\d)/, '');
+  const y = b.replace(/^0+(?=\d)/, '');
+  return x.length - y.length || (x < y ? -1 : x > y ? 1 : 0);
+}
+
+/**
+ * The values of an object, whole-number keys first in rising order. The engine does that only for
+ * keys below 2^32 - 1, while ticket ids may be longer.
+ */
+function objectValues(record: Record<string, unknown>): unknown[] {
+  const keys = Object.keys(record);
+  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(compareWholeNumbers);
+  const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
+  return [...numeric, ...others].map((key) => record[key]);
+}
+
 /**
  * The found tickets of a `result`: a list as it is; an object's values, whole-number keys first
  * in rising order, then the others as answered (the order of an object's own keys).
  */
 export function getFoundTickets(result: MissingTicketResult['result']): Ticket[] {
-  const values: unknown[] = Array.isArray(result) ? result : isRecord(result) ? Object.values(result) : [];
+  const values: unknown[] = Array.isArray(result) ? result : isRecord(result) ? objectValues(result) : [];
   // An entry without an id cannot be listed, added or counted as added.
   return values.filter(
     (entry): entry is Ticket =>
@@ -98,9 +118,10 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 /** What an answer means: `error` or no `result` is a refusal in the server's own words. */
 export function missingTicketOutcome(
   request: MissingTicketRequest,
-  answer: MissingTicketResult,
+  answer: MissingTicketResult | null | undefined,
 ): MissingTicketOutcome {
-  const { error, result } = answer;
+  // JSON null, a number, a text or a list carries neither field.
+  const { error, result } = isRecord(answer) ? answer : {};
   if (!isAbsent(error) || result === undefined || result === null) {
     const first = Array.isArray(error) ? error[0] : error;
     return { kind: 'refused', message: typeof first === 'string' ? first : '' };

@@ -56,11 +56,13 @@ describe('tickets', () => {
     { name: 'found tickets', reply: answer({ result: [{ id: 1 }] }), resolves: { result: [{ id: 1 }] } },
     { name: 'no connection', reply: { network: true } as Reply, resolves: null },
     { name: 'a body that is no JSON', reply: { status: 500, text: '<html>' } as Reply, resolves: null },
-    { name: 'JSON null', reply: answer(null), resolves: null },
+    // JSON of another type is still an answer: it carries no result, so it is a refusal.
+    { name: 'JSON null', reply: answer(null), resolves: { value: null } },
   ])('missing-ticket search: $name', async ({ reply, resolves }) => {
     installFetch(() => reply);
     const { result } = renderWithProviders(useFetchMissingTicket);
     const run = result.current({ email: 'a@b.cd', order: 'X1' });
-    await (resolves ? expect(run).resolves.toEqual(resolves) : expect(run).rejects.toBeDefined());
+    if (resolves === null) await expect(run).rejects.toBeDefined();
+    else await expect(run).resolves.toEqual('value' in resolves ? resolves.value : resolves);
   });
 });

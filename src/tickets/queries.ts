@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { MissingTicketRequest, MissingTicketResult, Ticket } from '#/model/types';
-import { expectList, expectRecord, readAnyStatus, send } from '#/api/client';
+import { expectList, readAnyStatus, send } from '#/api/client';
 import { useRequestContext } from '#/api/context';
 import { queryKeys } from '#/api/keys';
 
@@ -23,16 +23,17 @@ export function useFetchTickets() {
   });
 }
 
-/** Resolves with the answer whatever the status: its `result` or `error` decides. */
+/**
+ * Resolves with the parsed answer whatever its status or JSON type: its `result` or `error`
+ * decides, and an answer that is no record counts as one without `result`.
+ */
 export function useFetchMissingTicket() {
   const { base, accessToken } = useRequestContext();
   return useCallback(
-    async (request: MissingTicketRequest) =>
-      expectRecord<MissingTicketResult>(
-        readAnyStatus(
-          await send(`${base}/1/content/tickets/fetch`, { method: 'POST', accessToken, body: request }),
-        ),
-      ),
+    async (request: MissingTicketRequest): Promise<MissingTicketResult | null> =>
+      readAnyStatus(
+        await send(`${base}/1/content/tickets/fetch`, { method: 'POST', accessToken, body: request }),
+      ) as MissingTicketResult | null,
     [base, accessToken],
   );
 }

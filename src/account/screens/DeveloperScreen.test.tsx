@@ -38,13 +38,14 @@ function open() {
       environment: { env: 'development' as never },
       event: { subscriptions: { 44: 'DENIED' } },
       authentication: { user: { id: 4242, email: 'demo@example.com', name: 'Demo' } },
+      map: { selectedMarker: { position: { lat: 1, lng: 2 }, title: 'Stage', description: '' } },
     },
   });
-  renderWithProviders(<DeveloperScreen />, {
+  const { navigation } = renderWithProviders(<DeveloperScreen />, {
     store,
     navigation: { route: 'DEVELOPER_SCREEN', screens: { CHOOSE_EVENT_SCREEN: ChooseEventScreen } },
   });
-  return store;
+  return { store, navigation };
 }
 
 const value = (label: string) => screen.getByTestId(`developer.value.${label}`);
@@ -64,7 +65,7 @@ describe('the developer tools', () => {
   });
 
   it('searches every festival of the list, and makes the chosen one active without asking', async () => {
-    const store = open();
+    const { store, navigation } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Choose an event' }));
     const search = await screen.findByTestId('chooseEvent.search');
     const cards = () => screen.queryAllByTestId(/^festivals\.card\.\d+$/).map((card) => card.props.testID);
@@ -81,6 +82,11 @@ describe('the developer tools', () => {
     fireEvent.press(within(screen.getByTestId('festivals.card.44')).getByRole('button'));
     await waitFor(() => expect(store.getState().event.activeEvent?.id).toBe(44));
     expect(store.getState().event.subscriptions).toEqual({ 44: 'DENIED' });
+    expect(store.getState().map.selectedMarker).toBeUndefined();
+    // Back to the developer screen under the chooser, not a second one on top.
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DEVELOPER_SCREEN']),
+    );
     await waitFor(() => expect(value('Event')).toHaveTextContent('Open Studio details'));
   });
 });

@@ -70,15 +70,31 @@ describe('EditAvatarScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ACCOUNT_SETTINGS_SCREEN'));
   });
 
-  it('never saves the placeholder as the title of a profile without one', async () => {
-    const { saves } = open({ profile: { avatar: '' }, username: 'Ann' });
+  it.each([
+    {
+      name: 'never saves the placeholder as the title of a profile without one',
+      profile: { avatar: '' },
+      shownTitle: 'No title selected',
+      press: 'avatarEditor.avatar.1',
+      sent: { avatar: second, title: '' },
+    },
+    {
+      name: 'sends the empty avatar of a profile without one beside a new title',
+      profile: { avatar: '', title: 'Explorer' },
+      shownTitle: 'Explorer',
+      press: 'avatarEditor.title.Fighter',
+      sent: { avatar: '', title: 'Fighter' },
+    },
+  ])('$name', async ({ profile, shownTitle, press, sent }) => {
+    const { saves } = openLoaded({ profile, username: 'Ann' });
     await act(async () => undefined);
-    expect(screen.getByTestId('avatarEditor.preview.title')).toHaveTextContent('No title selected');
+    expect(screen.getByTestId('avatarEditor.preview.title')).toHaveTextContent(shownTitle);
     expect(screen.queryByTestId('avatarEditor.preview.picture')).toBeNull();
-    fireEvent.press(screen.getByTestId('avatarEditor.avatar.1'));
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByTestId(press));
     fireEvent.press(confirm());
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()[0]!.body).toEqual({ profile: { avatar: second, title: '' } });
+    expect(saves()[0]!.body).toEqual({ profile: sent });
   });
 
   it.each<{ name: string; save: Reply }>([

@@ -25,7 +25,7 @@ function open(search: (body: Record<string, unknown>) => Reply, owned: Ticket[] 
     if (url.endsWith('/1/content/tickets/me')) return answer(mine);
     const body = JSON.parse(String(init.body)) as Record<string, unknown>;
     const reply = search(body);
-    const added = 'json' in reply ? (reply.json as { result?: Ticket[] }).result?.[0] : undefined;
+    const added = 'json' in reply ? (reply.json as { result?: Ticket[] } | null)?.result?.[0] : undefined;
     if (body.id !== undefined && added) mine.push(added);
     return reply;
   });
@@ -107,6 +107,7 @@ describe('the missing-ticket search', () => {
       title: 'Hold on',
     },
     { name: 'an answer without result', reply: answer({}), title: '' },
+    { name: 'a JSON null answer', reply: answer(null), title: '' },
     {
       name: 'no connection',
       reply: { network: true },

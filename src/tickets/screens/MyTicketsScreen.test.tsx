@@ -5,6 +5,7 @@ import { MyTicketsScreen } from '#/tickets/screens/MyTicketsScreen';
 import { answer, installFetch, sentRequests, type Reply } from '#test/api';
 import { createTestStore, renderWithProviders } from '#test/render';
 import { openBrowser } from '#/utils/links';
+import { CONFIG } from '#/config/env';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
 jest.mock('#/utils/links', () => ({
@@ -111,6 +112,9 @@ describe('MyTicketsScreen', () => {
     expect(screen.getByTestId('ticketView.place')).toHaveTextContent('Quay 4');
     expect(screen.getByTestId('ticketView.number')).toHaveTextContent('TX-1');
     expect(screen.getByTestId('ticketView.qr')).toBeTruthy();
+    jest.replaceProperty(CONFIG, 'BASE_URL', 'https://site.test/');
+    fireEvent.press(screen.getByRole('button', { name: 'Manage Ticket' }));
+    expect(openBrowser).toHaveBeenCalledWith('https://site.test/tickets/QXRIV/manage');
     fireEvent.press(screen.getByTestId('ticketView.close'));
     await waitFor(() => expect(screen.queryByTestId('ticketView.title')).toBeNull());
   });
