@@ -3,7 +3,7 @@
 process.env.TZ = process.env.TZ || 'Europe/Berlin';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-masked-view|@braze|@code-push-next|@sentry|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@gorhom|@shopify/flash-list|react-native-svg|react-native-qrcode-svg|react-native-toast-message|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux|@react-navigation/.*|@tanstack/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-masked-view|@braze|@code-push-next|@sentry|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@shopify/flash-list|react-native-svg|react-native-toast-message|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux|@react-navigation/.*|@tanstack/.*))',
 ];
 const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };
 const common = {

@@ -1,4 +1,4 @@
-// jsdom (the web project) has no matchMedia; reanimated reads it at import.
+// jsdom (the web project) has no matchMedia; some libraries read it at import.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   (window as any).matchMedia = (query: string) => ({
     matches: false,
@@ -11,6 +11,10 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     dispatchEvent: () => false,
   });
 }
+// jsdom has no TextEncoder; phones and browsers do (the QR encoder needs it).
+if (typeof globalThis.TextEncoder === 'undefined') {
+  (globalThis as any).TextEncoder = require('util').TextEncoder;
+}
 // Library mocks first, then hand-written factories for SDKs that ship none.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -18,10 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-require('react-native-reanimated').setUpTests();
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@react-native-firebase/messaging', () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '#/ui/components/QrCode';
 import { useAuthentication } from '#/account/useAuthentication';
 import { COLORS } from '#/config/theme';
 import { REWARD_SCREEN_TEXTS } from '#/rewards/texts';
@@ -40,7 +40,7 @@ export function ClaimQR({
         accessibilityLabel="Claim code"
         testID="claimQr"
       >
-        <QRCode
+        <QrCode
           value={value}
           size={side}
           ecl="L"

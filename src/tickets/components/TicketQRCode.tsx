@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '#/ui/components/QrCode';
 import { COLORS } from '#/config/theme';
 
 export type TicketQRCodeProps = { value: string; size: number; testID?: string };
@@ -14,7 +14,7 @@ export const TicketQRCode = memo(function TicketQRCode({ value, size, testID }: 
   const quietZone = Math.ceil(size * QUIET_SHARE);
   return (
     <View style={{ width: size, height: size }} testID={testID} accessibilityRole="image">
-      <QRCode
+      <QrCode
         value={value}
         size={size}
         color={COLORS.white}

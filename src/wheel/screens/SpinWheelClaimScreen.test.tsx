@@ -9,9 +9,8 @@ import { ACCESS_TOKEN } from '#test/fixtures';
 import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
-jest.mock('react-native-qrcode-svg', () => ({
-  __esModule: true,
-  default: ({ value, ecl }: { value: string; ecl: string }) =>
+jest.mock('#/ui/components/QrCode', () => ({
+  QrCode: ({ value, ecl }: { value: string; ecl: string }) =>
     require('react').createElement(require('react-native').Text, { testID: 'qr' }, `${ecl} ${value}`),
 }));
 
