@@ -75,6 +75,32 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('rewards.card.306.status')).toHaveText('Claimed');
   });
 
+  test('a slow network: a reward redeemed earlier reads claimed on its code screen, without a toast', async ({
+    page,
+    request,
+  }) => {
+    // The merch bundle was redeemed at the booth before this visit; its status reads stay on the
+    // way until the visitor has reached its code screen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/1/redeemables/status/offer/309', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const app = await openRewards(page, request);
+    await expect(page.getByTestId('rewards.card.309.status')).toHaveText('Unlocked');
+    await page.getByRole('button', { name: 'Merch bundle' }).click();
+    await app.expectRoute('REWARD_DETAILS_SCREEN');
+    await page.getByRole('button', { name: 'Show QR code' }).click();
+    await app.expectRoute('REWARD_CLAIM_SCREEN');
+    await expect(page.getByText('This is a single use code for your use only.')).toBeVisible();
+
+    release();
+    await expect(page.getByText('This code has already been claimed.')).toBeVisible();
+    await expect(page.getByText('Reward successfully claimed.')).toHaveCount(0);
+    await app.expectRoute('REWARD_CLAIM_SCREEN');
+  });
+
   test('a code reward: "Show code" hands out the code, which copies and stays', async ({
     page,
     request,

@@ -139,6 +139,8 @@ describe('history rows', () => {
   it.each([
     { time: '2025-06-05T15:07:00', text: '3:07PM - Jun 05' },
     { time: '2025-12-24T00:05:00', text: '12:05AM - Dec 24' },
+    // An instant is shown in the phone's zone (the tests run in Europe/Berlin, summer time +2).
+    { time: '2025-06-05T13:07:00Z', text: '3:07PM - Jun 05' },
     { time: 'not a time', text: '' },
     { time: undefined, text: '' },
   ])('time $time: "$text"', ({ time, text }) => {

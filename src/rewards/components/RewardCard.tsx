@@ -58,9 +58,7 @@ export const RewardCard = memo(function RewardCard({ reward }: RewardCardProps) 
         screen={ScreenNames.REWARDS_SCREEN}
         testID={`rewards.card.${reward.id}.status`}
       />
-      <Text style={styles.name} numberOfLines={2}>
-        {reward.name ?? ''}
-      </Text>
+      <Text style={styles.name}>{reward.name ?? ''}</Text>
       <Text style={styles.points}>{pointsLine(reward)}</Text>
       <Text style={styles.description} numberOfLines={3}>
         {reward.description ?? ''}

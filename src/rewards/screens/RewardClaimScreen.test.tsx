@@ -30,6 +30,10 @@ function DetailsProbe() {
   return <Text testID="probe.details">details</Text>;
 }
 
+function ElsewhereProbe() {
+  return <Text testID="probe.elsewhere">elsewhere</Text>;
+}
+
 const POLL = 5000;
 
 /** The claim screen of a selected reward; each status read answers the next reply, the last one after. */
@@ -44,7 +48,10 @@ async function openClaim(selected: Offer, replies: Reply[] = [answer({ status: '
   });
   const view = renderWithProviders(<RewardClaimScreen />, {
     store,
-    navigation: { route: 'REWARD_CLAIM_SCREEN', screens: { REWARD_DETAILS_SCREEN: DetailsProbe } },
+    navigation: {
+      route: 'REWARD_CLAIM_SCREEN',
+      screens: { REWARD_DETAILS_SCREEN: DetailsProbe, ELSEWHERE: ElsewhereProbe },
+    },
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return {
@@ -121,6 +128,22 @@ describe('RewardClaimScreen', () => {
     expect(rewardToasts()).toHaveLength(0);
     expect(screen.queryByTestId('probe.details')).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts only while shown: a redemption seen under another screen is announced on return', async () => {
+    const { navigation, polls } = await openClaim(lounge(), [
+      answer({ status: 'available' }),
+      answer({ status: 'redeemed' }),
+    ]);
+    act(() => navigation.navigate('ELSEWHERE'));
+    await polls(1);
+    expect(rewardToasts()).toHaveLength(0);
+    expect(screen.getByTestId('probe.elsewhere')).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(rewardToasts()).toHaveLength(1);
+    expect(screen.getByTestId('probe.details')).toBeTruthy();
   });
 
   it('a reward that is not eligible is never announced as claimed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
@@ -25,9 +25,19 @@ export function RewardClaimScreen() {
   const { data } = useCheckRedeemableOfferStatus({ id: reward && !claimed ? String(reward.id) : '' });
   const answered = data?.status ? getRewardStatus(reward, data.status) : undefined;
   const storedStatus = reward?.status;
+  // Where the screen starts from: the first status an answer gave, never the stored one (every
+  // offers answer stores a booth reward as unlocked). A first answer that already reads claimed
+  // tells of a redemption from before this code was shown: stored quietly, not announced.
+  const baseline = useRef<Status | undefined>(undefined);
 
   useEffect(() => {
-    if (!isFocused || claimed || answered !== Status.CLAIMED || answered === storedStatus) return;
+    if (claimed || answered === undefined) return;
+    baseline.current ??= answered;
+    if (baseline.current === Status.CLAIMED) {
+      onUpdateSelectedReward({ status: Status.CLAIMED });
+      return;
+    }
+    if (!isFocused || answered !== Status.CLAIMED || answered === storedStatus) return;
     onUpdateSelectedReward({ status: Status.CLAIMED });
     showSuccessToast(REWARD_SCREEN_TEXTS.rewardClaimed);
     navigateTo({ screen: ScreenNames.REWARD_DETAILS_SCREEN });

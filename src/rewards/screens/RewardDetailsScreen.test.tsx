@@ -46,7 +46,7 @@ function openDetails(
   const store = createTestStore({
     state: { rewards: { rewards: [selected, reward({ id: 999, name: 'Other' })], selectedReward: selected } },
   });
-  renderWithProviders(<RewardDetailsScreen />, {
+  const view = renderWithProviders(<RewardDetailsScreen />, {
     store,
     navigation: {
       route: 'REWARD_DETAILS_SCREEN',
@@ -54,7 +54,7 @@ function openDetails(
     },
   });
   const stored = () => store.getState().rewards;
-  return { fetchMock, store, stored };
+  return { fetchMock, store, stored, unmount: view.unmount };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -102,6 +102,23 @@ describe('the status written back', () => {
   });
 });
 
+describe('the redemption poll', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the status every 5 s, for a code reward too, and stops when the screen closes', async () => {
+    const { fetchMock, unmount } = openDetails(reward());
+    const reads = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/status/offer/301'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(2 * 5000));
+    expect(reads()).toHaveLength(3);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3 * 5000));
+    expect(reads()).toHaveLength(3);
+  });
+});
+
 describe('a code reward', () => {
   it('"Show code" fetches the code, shows and keeps it; "Copy code" copies it', async () => {
     const { stored, fetchMock } = openDetails(reward(), { claim: answer([{ code: 'DRINK-4242' }]) });
@@ -123,18 +140,20 @@ describe('a code reward', () => {
   });
 
   it.each([
-    { name: 'null', claim: answer(null) },
-    { name: 'one code record, not a list', claim: answer({ code: 'X' }) },
-    { name: 'a refusal', claim: answer({ message: 'not_eligible' }, 403) },
-    { name: 'an empty list', claim: answer([]) },
-  ])('a claim answer that is $name shows no code and stores none', async ({ claim }) => {
-    const { stored } = openDetails(reward(), { claim });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Show code' })));
+    { name: 'null', claim: answer(null), codes: undefined },
+    { name: 'one code record, not a list', claim: answer({ code: 'X' }), codes: undefined },
+    { name: 'a refusal', claim: answer({ message: 'not_eligible' }, 403), codes: undefined },
+    { name: 'an empty list', claim: answer([]), codes: [] },
+  ])('a claim answer that is $name shows no code and stores none', async ({ claim, codes }) => {
+    // No codes stored yet, so anything the answer writes shows.
+    const { stored } = openDetails(reward({ my_codes: undefined }), { claim });
+    const showCode = await screen.findByRole('button', { name: 'Show code' });
+    await act(async () => fireEvent.press(showCode));
     await settle();
     expect(screen.getByRole('button', { name: 'Show code' })).toBeTruthy();
     expect(screen.queryByTestId('reward.code')).toBeNull();
-    const codes = stored().selectedReward?.my_codes;
-    expect(Array.isArray(codes) && codes.length === 0).toBe(true);
+    expect(stored().selectedReward?.my_codes).toEqual(codes);
+    expect(stored().rewards[0]?.my_codes).toEqual(codes);
   });
 
   it('a locked reward holding a code shows no code, and its button is disabled', async () => {
