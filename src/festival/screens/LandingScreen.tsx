@@ -1,6 +1,32 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNav } from '#/hooks/useNav';
 import { ScreenNames } from '#/model/enums';
-import { RoutePlaceholder } from '#/ui/RoutePlaceholder';
+import { useAppDispatch } from '#/state/hooks';
+import { setViewedLandingScreen } from '#/state/slices/authentication';
+import { Primary } from '#/ui/buttons/Primary';
+import { SafeAreaView } from '#/ui/components/SafeAreaView';
 
+export const LANDING_CONTINUE = 'Continue';
+
+/** The welcome screen; no navigator registers it, so only its index entry exists today. */
 export function LandingScreen() {
-  return <RoutePlaceholder route={ScreenNames.LANDING_SCREEN} />;
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useNav();
+  const onContinue = useCallback(() => {
+    dispatch(setViewedLandingScreen(true));
+    navigateTo({ screen: ScreenNames.FESTIVALS_LIST_SCREEN });
+  }, [dispatch, navigateTo]);
+
+  return (
+    <SafeAreaView testID="route.LANDING_SCREEN">
+      <View style={styles.footer}>
+        <Primary label={LANDING_CONTINUE} onPress={onContinue} testID="landing.continue" />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  footer: { flex: 1, justifyContent: 'flex-end', padding: 24 },
+});
