@@ -13,6 +13,7 @@ export { useDeveloper } from './useDeveloper';
 export { useEnv } from '#/state/useEnv';
 export { useEvent } from './useEvent';
 export { useExpandableItem, useFlatListScroll, useImageSize } from '#/ui/hooks';
+export { useMap } from '#/map/useMap';
 export { useNav } from './useNav';
 export { useNotifications } from '#/notifications/useNotifications';
 export { useOnlineManager } from './useOnlineManager';

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { Activity, ActivityApi, ScheduleActivitiesByApi, ScheduleDay } from '#/model/types';
 import {
   getActivitiesGroupedByHour,
@@ -207,4 +209,28 @@ it('getSortedActivitiesByTimeStart orders sections by their first start, in plac
     '2024-06-14T09:00:00',
     '2024-06-14T21:00:00',
   ]);
+});
+
+dayjs.extend(utc);
+
+describe('wall-clock reading', () => {
+  // The reader takes the common form by hand; it must agree with dayjs read in UTC everywhere.
+  it.each([
+    { name: 'the common form with an offset', start: '2025-06-14T21:05:09+02:00' },
+    { name: 'no seconds', start: '2025-06-14T21:05' },
+    { name: 'a day past the month rolls over', start: '2025-06-31T10:00:00' },
+    { name: 'hour 24 rolls into the next day', start: '2025-06-14T24:30:00' },
+    { name: 'February 29 of a leap year', start: '2024-02-29T08:00:00' },
+    { name: 'February 29 of another year rolls over', start: '2025-02-29T08:00:00' },
+    { name: 'a year below 100', start: '0099-03-01T08:00:00' },
+    { name: 'a blank for the T', start: '2025-06-14 21:05:00' },
+  ])('$name', ({ start }) => {
+    const oracle = dayjs.utc(start.replace(' ', 'T').slice(0, 19)).locale('en');
+    expect(getActivityDataByApi({ id: 1, details: { title: 'x', timeStart: start } })).toMatchObject({
+      timeStart: oracle.format('YYYY-MM-DDTHH:mm:ss'),
+      startTime: oracle.format('h:mm A'),
+      startTimeRounded: `${oracle.format('h')}:00 ${oracle.format('A')}`,
+      dayWeek: oracle.format('dddd'),
+    });
+  });
 });

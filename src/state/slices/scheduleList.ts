@@ -54,7 +54,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** One festival's My schedule, empty parts when it has saved nothing. */
-export function selectMySchedule(list: ScheduleListState, shortcode: string): MyScheduleListType {
+export function selectMySchedule(
+  list: Pick<ScheduleListState, 'myScheduleActivities' | 'myScheduleActivitiesIds' | 'myScheduleDates'>,
+  shortcode: string,
+): MyScheduleListType {
   return {
     myScheduleActivities: ownValue(list.myScheduleActivities, shortcode) ?? {},
     myScheduleActivitiesIds: ownValue(list.myScheduleActivitiesIds, shortcode) ?? [],
