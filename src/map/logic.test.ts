@@ -5,8 +5,15 @@ describe('getMapUrl', () => {
     { fileType: undefined, expected: 'C/maps/7/rev3/{z}/{x}/{-y}.png' },
     { fileType: null, expected: 'C/maps/7/rev3/{z}/{x}/{-y}.png' },
     { fileType: 'jpg', expected: 'C/maps/7/rev3/{z}/{x}/{-y}.jpg' },
+    { fileType: 'png?x=/../../other', expected: 'C/maps/7/rev3/{z}/{x}/{-y}.png' },
   ])('file type $fileType', ({ fileType, expected }) => {
     expect(getMapUrl('C', 7, 3, fileType)).toBe(expected);
+  });
+
+  it('keeps server ids inside their path segments', () => {
+    expect(getMapUrl('C', '../../x?', '3/..', 'png')).toBe(
+      'C/maps/..%2F..%2Fx%3F/rev3%2F../{z}/{x}/{-y}.png',
+    );
   });
 });
 

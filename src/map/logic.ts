@@ -5,6 +5,10 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 const readDecimal = (value: string): number => (DECIMAL.test(value) ? Number(value) : NaN);
 
+// Server values become path segments of the tile address: each is escaped, and a file type
+// that is not a plain extension falls back to the default.
+const FILE_TYPE = /^[A-Za-z0-9]{1,8}$/;
+
 /** Tile address template; `{z}`, `{x}` and `{-y}` stay for the map to fill. */
 export function getMapUrl(
   cdnUrl: string,
@@ -12,7 +16,9 @@ export function getMapUrl(
   revision: string | number,
   fileType?: string | null,
 ): string {
-  return `${cdnUrl}/maps/${mapId}/rev${revision}/{z}/{x}/{-y}.${fileType || DEFAULT_TILE_TYPE}`;
+  const type = typeof fileType === 'string' && FILE_TYPE.test(fileType) ? fileType : DEFAULT_TILE_TYPE;
+  const id = encodeURIComponent(String(mapId));
+  return `${cdnUrl}/maps/${id}/rev${encodeURIComponent(String(revision))}/{z}/{x}/{-y}.${type}`;
 }
 
 /**

@@ -5,6 +5,7 @@ import * as Kit from './index';
 jest.mock('#/state/useEnv', () => ({ useEnv: () => ({ CONFIG: { CDN_URL: 'https://cdn.test' } }) }));
 jest.mock('#/hooks/useEvent', () => ({ useEvent: () => ({}) }));
 jest.mock('#/hooks/useNav', () => ({ useNav: () => ({ navigateTo: jest.fn() }) }));
+jest.mock('#/map/useMap', () => ({ useMap: () => ({ navigateToMap: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),

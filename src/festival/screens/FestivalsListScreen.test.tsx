@@ -27,6 +27,7 @@ jest.mock('#/account/queries', () => ({
   useUserNicknameUpdate: () => jest.fn(),
 }));
 jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const fetchFestivals = useFetchFestivals as jest.Mock;
 

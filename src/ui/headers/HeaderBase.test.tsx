@@ -15,6 +15,9 @@ jest.mock('#/navigation/rootScreens', () => ({
   NotificationsRequestScreen: () => null,
 }));
 jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/navigation/screens', () =>
+  jest.requireActual('#/navigation/testProbes').probedScreens(['ExpoScreen']),
+);
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 // The three list screens that carry this header.
 jest.mock('#/tickets/screens/MyTicketsScreen', () => {
