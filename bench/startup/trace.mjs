@@ -2,7 +2,7 @@
 // on. Not part of the bench figure: tracing slows the page down. Run after `npm run bench` (it
 // reuses dist/bench-web and the ports that build was made for):
 //
-//   node bench/startup/trace.mjs [--out trace.json] [--dir WEB_EXPORT] [--blank] [--functions]
+//   node bench/startup/trace.mjs [--out trace.json] [--dir WEB_EXPORT] [--blank] [--functions] [--cpu]
 //
 // It prints the renderer main thread's time line up to the first draw (scripts fetched,
 // compiled and run, tasks, renders) and writes the whole trace for chrome://tracing or Perfetto.
@@ -31,6 +31,10 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline',
 ].join(',');
 
+const CPU_CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'].join(
+  ',',
+);
+
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : fallback;
@@ -38,6 +42,8 @@ const arg = (name, fallback) => {
 const out = arg('--out', join(ROOT, 'bench/.cache/trace.json'));
 const blank = process.argv.includes('--blank');
 const functions = process.argv.includes('--functions');
+// Only the CPU profiler and the timeline: less tracing overhead than the compile events.
+const cpuOnly = process.argv.includes('--cpu');
 const dir = arg('--dir', join(ROOT, 'dist/bench-web'));
 
 const ports = JSON.parse(readFileSync(join(ROOT, 'bench/.cache/app-build.json'), 'utf8')).ports;
@@ -89,7 +95,7 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       `--user-data-dir=${profile}`,
       `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
-      `--trace-startup=${CATEGORIES}`,
+      `--trace-startup=${cpuOnly ? CPU_CATEGORIES : CATEGORIES}`,
       `--trace-startup-file=${out}`,
       '--trace-startup-duration=4',
       '--trace-startup-format=json',
