@@ -6,16 +6,27 @@
 // The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
-// --single-script leaves it whole. Its page starts the festival list read itself (scripts/page-read.js).
+// --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
+// compile lazily. Its page starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import pageRead from './page-read.js';
 import { splitWebExport } from './web-scripts.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
+const STARTUP_PROFILE = fileURLToPath(new URL('./startup-profile.json', import.meta.url));
+
+/** The module keys the start-up profile leaves lazy (none without a profile). */
+export function lazyModules(file = STARTUP_PROFILE) {
+  if (!existsSync(file)) return new Set();
+  const profile = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
+  return new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
+}
 
 export function exportEnv(platform, { e2e = false } = {}) {
   const env = { ...process.env, ...demoEnv() };
@@ -62,7 +73,7 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     const html = join(dir, 'index.html');
     writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
     if (!split) return 0;
-    const scripts = splitWebExport(dir);
+    const scripts = splitWebExport(dir, { lazy: lazyModules() });
     if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} eagerly compiled scripts`);
     return 0;
   } catch (error) {

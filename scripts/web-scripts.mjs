@@ -6,6 +6,13 @@
 // line) followed by the calls that run the entry (`__r(...)`). Definitions only register their
 // factory, so they may be spread over the scripts in any order; the entry calls go at the end of
 // the last script, which runs after all the others (`defer` keeps document order).
+//
+// Eager compilation costs background time and, when a script is published, main-thread time for
+// every function it holds, used or not. A start-up profile (scripts/startup-profile.json, written
+// by bench/startup/profile.mjs) names the modules of which start-up runs little more than the
+// factory itself: those go into scripts without the hint, their factory in parentheses so V8
+// still compiles it off the main thread (it always runs); their inner functions compile on first
+// call. A module the profile does not know stays eager, so a stale profile only costs speed.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -14,6 +21,8 @@ import vm from 'node:vm';
 /** The compile hint: V8 compiles every function of a script with it at the top eagerly, off the main thread. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 export const DEFAULT_PARTS = 8;
+/** Of the parts, how many hold the modules the profile names (when it names any). */
+export const DEFAULT_LAZY_PARTS = 2;
 const SCRIPT_DIR = '/_expo/static/js/web/';
 
 /**
@@ -71,31 +80,90 @@ export function packModules(modules, count) {
   return groups.map((group) => group.modules.sort((a, b) => a.order - b.order).map((entry) => entry.module));
 }
 
+// A definition is `__d(function(...){...},<id>,[<dependencies>]...)`: the factory, then the
+// bundle's numbering, which shifts whenever a module is added anywhere.
+const DEFINITION = /^__d\(function[\s\S]*\}(?=,\d+,\[[\d,]*\])/;
+
+/**
+ * A module's name in the profile: a hash of its factory's text. The factory refers to its
+ * dependencies by their place in its own list, so the name holds across builds until the
+ * module's own code changes; then the module is simply eager again.
+ */
+export function moduleKey(lines) {
+  const factory = DEFINITION.exec(lines.join('\n'));
+  return factory ? createHash('sha256').update(factory[0]).digest('hex').slice(0, 16) : null;
+}
+
+/**
+ * The definition with its factory in parentheses, and where that moved the original columns:
+ * per line, [from column, by] steps.
+ */
+export function bracketFactory(lines) {
+  const factory = DEFINITION.exec(lines.join('\n'));
+  if (!factory) return { lines, shifts: lines.map(() => []) };
+  // The factory ends on the line where its length runs out.
+  let left = factory[0].length;
+  let endLine = 0;
+  while (left > lines[endLine].length) {
+    left -= lines[endLine].length + 1;
+    endLine++;
+  }
+  const out = [...lines];
+  const shifts = lines.map(() => []);
+  out[endLine] = `${out[endLine].slice(0, left)})${out[endLine].slice(left)}`;
+  shifts[endLine].push([left, 1]);
+  out[0] = `__d((${out[0].slice(4)}`;
+  shifts[0].unshift([4, 1]);
+  return { lines: out, shifts };
+}
+
 /**
  * The parts' texts, each with the original line number of each of its lines (null for a line
- * that is not in the original, the hint). The last part ends with the entry calls.
+ * that is not in the original, the hint) and the column steps of each line (see bracketFactory).
+ * The last part ends with the entry calls. Modules whose key is in `lazy` go into the last
+ * `lazyParts` parts, unhinted and bracketed; the others into hinted parts as before.
  */
-export function splitEntry(code, { parts = DEFAULT_PARTS } = {}) {
+export function splitEntry(
+  code,
+  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS } = {},
+) {
   const { prelude, modules, calls } = parseEntry(code);
-  const groups = packModules(modules, parts);
-  return groups.map((group, index) => {
-    const lines = [EAGER_HINT];
-    const origin = [null];
+  const isLazy = (module) => lazy.has(moduleKey(module.lines));
+  const eagerModules = modules.filter((module) => !isLazy(module));
+  const lazyModules = modules.filter(isLazy);
+  const lazyCount = lazyModules.length ? Math.min(lazyParts, parts - 1) : 0;
+  const groups = [
+    ...packModules(eagerModules, Math.max(1, parts - lazyCount)).map((group) => ({ hint: true, group })),
+    ...(lazyModules.length ? packModules(lazyModules, Math.max(1, lazyCount)) : []).map((group) => ({
+      hint: false,
+      group,
+    })),
+  ].filter(({ group }, index) => group.length || index === 0);
+  return groups.map(({ hint, group }, index) => {
+    const lines = hint ? [EAGER_HINT] : [];
+    const origin = hint ? [null] : [];
+    const shifts = hint ? [[]] : [];
     if (index === 0) {
       for (const { line, index: at } of prelude) {
         lines.push(line);
         origin.push(at);
+        shifts.push([]);
       }
     }
     for (const module of group) {
-      lines.push(...module.lines);
+      const placed = hint
+        ? { lines: module.lines, shifts: module.lines.map(() => []) }
+        : bracketFactory(module.lines);
+      lines.push(...placed.lines);
       origin.push(...module.lineNumbers);
+      shifts.push(...placed.shifts);
     }
     if (index === groups.length - 1) {
       lines.push(...calls);
       origin.push(...calls.map(() => null));
+      shifts.push(...calls.map(() => []));
     }
-    return { text: `${lines.join('\n')}\n`, origin };
+    return { text: `${lines.join('\n')}\n`, origin, shifts, hinted: hint };
   });
 }
 
@@ -186,14 +254,26 @@ export function encodeMappings(lines) {
     .join(';');
 }
 
-/** The map of one part: the original map's lines, in the part's order. */
-export function partMap(map, origin, file) {
+const shiftColumn = (column, steps) =>
+  steps.reduce((moved, [from, by]) => (column >= from ? moved + by : moved), column);
+
+/** The map of one part: the original map's lines, in the part's order, columns moved by `shifts`. */
+export function partMap(map, origin, file, shifts = []) {
   const lines = decodeMappings(map.mappings);
   const { debugId: _whole, ...rest } = map;
   return {
     ...rest,
     file,
-    mappings: encodeMappings(origin.map((at) => (at === null ? [] : (lines[at] ?? [])))),
+    mappings: encodeMappings(
+      origin.map((at, i) => {
+        if (at === null) return [];
+        const steps = shifts[i] ?? [];
+        const segments = lines[at] ?? [];
+        return steps.length
+          ? segments.map(([column, ...fields]) => [shiftColumn(column, steps), ...fields])
+          : segments;
+      }),
+    ),
   };
 }
 
@@ -214,11 +294,51 @@ function findEntry(dir, html) {
 }
 
 /**
- * Splits the entry script of the web export in `dir` into `parts` scripts, puts the compile
- * hint on every script of the first load, and rewrites index.html to load them in order.
- * Source maps are split along when the export has them. Returns the new scripts' names.
+ * A first-load script other than the entry (the module runtime, the shared chunk): hinted,
+ * unless it is only definitions that the profile calls lazy, which are then bracketed.
  */
-export function splitWebExport(dir, { parts = DEFAULT_PARTS } = {}) {
+export function prepareSideScript(text, lazy = new Set()) {
+  const lines = text.split('\n');
+  const modules = [];
+  let other = false;
+  let current = null;
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      current = { lines: [line], at: index };
+      modules.push(current);
+    } else if (line.startsWith('//# ')) {
+      current = null;
+    } else if (current) {
+      current.lines.push(line);
+    } else if (line !== '') {
+      other = true;
+    }
+  });
+  const allLazy =
+    !other && modules.length > 0 && modules.every((module) => lazy.has(moduleKey(module.lines)));
+  if (!allLazy) return { text: `${EAGER_HINT}\n${text}`, hinted: true, shifts: [] };
+  const out = [...lines];
+  const shifts = lines.map(() => []);
+  for (const module of modules) {
+    const placed = bracketFactory(module.lines);
+    placed.lines.forEach((line, k) => {
+      out[module.at + k] = line;
+      shifts[module.at + k] = placed.shifts[k];
+    });
+  }
+  return { text: out.join('\n'), hinted: false, shifts };
+}
+
+/**
+ * Splits the entry script of the web export in `dir` into `parts` scripts, puts the compile
+ * hint on every script of the first load (but the profile's lazy modules), and rewrites
+ * index.html to load them in order. Source maps are split along when the export has them.
+ * Returns the new scripts' names.
+ */
+export function splitWebExport(
+  dir,
+  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS } = {},
+) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const { entry, names } = findEntry(dir, html);
@@ -228,14 +348,14 @@ export function splitWebExport(dir, { parts = DEFAULT_PARTS } = {}) {
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const stem = basename(entry, '.js').replace(/-[0-9a-f]{16,}$/, '');
 
-  const written = splitEntry(code, { parts }).map(({ text, origin }, index) => {
+  const written = splitEntry(code, { parts, lazy, lazyParts }).map(({ text, origin, shifts }, index) => {
     const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
     const name = `${stem}-${index}-${hash}.js`;
     // A part that does not parse would only fail in the browser; fail the build instead.
     new vm.Script(text, { filename: name });
     const file = join(dir, SCRIPT_DIR, name);
     if (map) {
-      writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name)));
+      writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name, shifts)));
       writeFileSync(file, `${text}//# sourceMappingURL=${SCRIPT_DIR}${name}.map\n`);
     } else {
       writeFileSync(file, text);
@@ -245,17 +365,27 @@ export function splitWebExport(dir, { parts = DEFAULT_PARTS } = {}) {
   rmSync(entryFile);
   rmSync(mapFile, { force: true });
 
-  // The small scripts before the entry (the module runtime, shared modules) run first: hint them too.
+  // The small scripts before the entry (the module runtime, shared modules) run first: hint them
+  // too, unless start-up hardly runs them.
   for (const name of names.filter((n) => n !== entry)) {
     const file = join(dir, SCRIPT_DIR, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_HINT)) continue;
-    writeFileSync(file, `${EAGER_HINT}\n${text}`);
-    // Its map moves down a line with it.
+    const prepared = prepareSideScript(text, lazy);
+    writeFileSync(file, prepared.text);
+    // Its map moves with its text: down a line under the hint, or its columns with the brackets.
     const ownMap = `${file}.map`;
     if (existsSync(ownMap)) {
       const parsed = JSON.parse(readFileSync(ownMap, 'utf8'));
-      writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+      const mappings = prepared.hinted
+        ? `;${parsed.mappings}`
+        : partMap(
+            parsed,
+            prepared.shifts.map((_, k) => k),
+            name,
+            prepared.shifts,
+          ).mappings;
+      writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings }));
     }
   }
   writeFileSync(htmlFile, html.replace(scriptTag(entry), written.map(scriptTag).join('')));

@@ -6,12 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { after, describe, it } from 'node:test';
-import { outputDir } from './export.mjs';
+import { lazyModules, outputDir } from './export.mjs';
 import {
   EAGER_HINT,
   decodeMappings,
   encodeMappings,
+  moduleKey,
+  parseEntry,
   partMap,
+  prepareSideScript,
   splitEntry,
   splitWebExport,
 } from './web-scripts.mjs';
@@ -96,6 +99,88 @@ describe('cutting the entry script', () => {
       assert.throws(() => splitEntry(bundle, { parts: 2 }));
     });
   }
+});
+
+describe('a start-up profile', () => {
+  const modules = parseEntry(BUNDLE).modules;
+  // Modules 1 (over two lines), 2 (the big one) and 3 (never used) are what the profile calls lazy.
+  const lazy = new Set([1, 2, 3].map((at) => moduleKey(modules[at].lines)));
+
+  it('names a module by its factory, whatever number the bundle gives it', () => {
+    const factory = '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}';
+    assert.equal(moduleKey([`${factory},7,[8]);`]), moduleKey([`${factory},41,[3]);`]));
+    assert.notEqual(
+      moduleKey([`${factory},7,[8]);`]),
+      moduleKey(['__d(function(g,r,i,a,m,e,d){e.x=2},7,[8]);']),
+    );
+    assert.equal(moduleKey(['var x=1;']), null);
+  });
+
+  for (const parts of [2, 3, 8]) {
+    it(`in ${parts} parts leaves its modules unhinted, bracketed, and runs like the whole script`, () => {
+      const split = splitEntry(BUNDLE, { parts, lazy, lazyParts: 1 });
+      assert.deepEqual(runInOrder(split.map((part) => part.text)), runInOrder([BUNDLE]));
+      const hinted = split.filter((part) => part.text.startsWith(`${EAGER_HINT}\n`));
+      const unhinted = split.filter((part) => !part.text.startsWith(`${EAGER_HINT}\n`));
+      assert.equal(unhinted.length, 1);
+      assert.ok(unhinted[0].text.includes('__d((function(g,r,i,a,m,e,d){e.unused=true}),3,[]);'));
+      assert.ok(unhinted[0].text.includes(`"${'x'.repeat(200)}"}),2,[]);`));
+      // The modules it does not name stay eager, the prelude and the entry call where they were.
+      assert.ok(unhinted[0].text.includes('`.length}),1,[2]);'));
+      assert.ok(hinted.some((part) => part.text.includes('},0,[1]);')));
+      assert.ok(!hinted.some((part) => part.text.includes('__d((')));
+      assert.ok(split[0].text.startsWith(`${EAGER_HINT}\nvar __BUNDLE_START_TIME__=0;`));
+      assert.ok(split.at(-1).text.trimEnd().endsWith('__r(0);'));
+    });
+  }
+
+  it('moves the map columns of a bracketed line with its text', () => {
+    // Every line maps column c to source column c, at 0, 4, 20 and just before the trailer.
+    const lines = BUNDLE.split('\n');
+    const whole = encodeMappings(
+      lines.map((line, i) => [0, 4, 20, Math.max(line.lastIndexOf('},'), 0)].map((c) => [c, 0, i, c])),
+    );
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: whole };
+    const [part] = splitEntry(BUNDLE, { parts: 2, lazy, lazyParts: 1 }).filter(
+      (p) => !p.text.startsWith('//#'),
+    );
+    const text = part.text.split('\n');
+    decodeMappings(partMap(map, part.origin, 'p.js', part.shifts).mappings).forEach((segments, i) => {
+      for (const [column, , line, sourceColumn] of segments) {
+        // The same character of the same line, wherever it moved.
+        assert.equal(text[i][column], lines[line][sourceColumn], `line ${i} column ${column}`);
+      }
+    });
+  });
+
+  it('leaves a side script unhinted only when it names every definition in it', () => {
+    const side = `${lines3()}\n`;
+    const all = prepareSideScript(side, lazy);
+    assert.ok(!all.hinted);
+    assert.ok(all.text.startsWith('__d((function'));
+    const some = prepareSideScript(side, new Set([moduleKey(modules[3].lines)]));
+    assert.ok(some.hinted);
+    assert.equal(some.text, `${EAGER_HINT}\n${side}`);
+    assert.ok(prepareSideScript('var runtime=1;\n', lazy).hinted);
+  });
+
+  function lines3() {
+    return [...modules[2].lines, ...modules[3].lines].join('\n');
+  }
+
+  it('is read from its file, and none is no profile', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorlix-profile-'));
+    try {
+      assert.equal(lazyModules(join(dir, 'missing.json')).size, 0);
+      const file = join(dir, 'profile.json');
+      writeFileSync(file, JSON.stringify({ modules: [{ key: 'abc', source: 'x.js' }, { key: 3 }] }));
+      assert.deepEqual([...lazyModules(file)], ['abc']);
+      writeFileSync(file, JSON.stringify({ lazy: 'abc' }));
+      assert.throws(() => lazyModules(file), /no modules list/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('source maps of the parts', () => {

@@ -12,6 +12,7 @@ import {
   START_PATH,
   startBenchServer,
 } from './probe.mjs';
+import { moduleShares } from './profile.mjs';
 import { checkBakedAddresses } from './run.mjs';
 import { summarize } from './stats.mjs';
 
@@ -158,5 +159,28 @@ describe('checkBakedAddresses', () => {
 describe('summarize', () => {
   it('gives the median of an even count as the mean of the middle two, with min and max', () => {
     assert.deepEqual(summarize([90, 70, 80, 200]), { median: 85, min: 70, max: 200, count: 4 });
+  });
+});
+
+describe('moduleShares', () => {
+  // Two modules; the first has two inner functions, of which one ran.
+  const first = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},0,[]);';
+  const second = '__d(function(g,r,i,a,m,e,d){e.c=function(){return 3}},1,[]);';
+  const code = `${first}\n${second}\n__r(0);\n`;
+  const fnAt = (text, offset) => {
+    const from = code.indexOf(text, offset);
+    return [from, from + text.length];
+  };
+
+  it('counts the inner functions that ran, never the factory, which always runs', () => {
+    const ranA = fnAt('function(){return 1}', 0);
+    const factories = [
+      [0, first.length],
+      [first.length + 1, first.length + 1 + second.length],
+    ];
+    const [a, b] = moduleShares(code, [...factories, ranA], null);
+    assert.equal(a.ran, (ranA[1] - ranA[0]) / (first.length + 1));
+    assert.equal(b.ran, 0);
+    assert.notEqual(a.key, b.key);
   });
 });
