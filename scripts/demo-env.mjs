@@ -32,6 +32,7 @@ export function demoEnv() {
     EXPO_PUBLIC_CLIENT_SECRET: client.secret,
     EXPO_PUBLIC_BASE_URL: local(PORTS.web),
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',
+    EXPO_PUBLIC_DISCORD_INVITE_URL: 'https://discord.example.com/invite/quorlix',
   };
   for (const record of ['DEVELOPMENT', 'PRODUCTION']) {
     values[`EXPO_PUBLIC_${record}_BASE_API_URL`] = local(PORTS.content);
