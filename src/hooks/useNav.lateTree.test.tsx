@@ -7,7 +7,7 @@ jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
+jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 // The tab tree drawn a moment after the container, as the web build draws it once its code has
 // loaded (Jest has no dynamic import, so a timer stands in for the download).
@@ -32,7 +32,8 @@ describe('the redirect after sign-in on a tab tree drawn late', () => {
       state: { event: { subscriptions: { 12: 'DENIED' } }, global: { redirectScreen: target } },
     });
     renderWithProviders(<AppNavigation />, { store });
-    await screen.findByTestId('route.HOME_SCREEN');
+    // Drawn, if perhaps already covered by the redirect's screen.
+    await screen.findByTestId('route.HOME_SCREEN', { includeHiddenElements: true });
     await waitFor(() => expect(store.getState().global.activeRouteName).toBe(lands));
     expect(store.getState().global.redirectScreen).toBe('');
   });

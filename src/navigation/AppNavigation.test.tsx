@@ -11,7 +11,6 @@ jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('./testDetails').apiOverrides,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('./testProbes'));
 jest.mock('#/navigation/screens', () => jest.requireActual('./testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const mockConnectivity: { listeners: ((state: ConnectivityState) => void)[] } = { listeners: [] };

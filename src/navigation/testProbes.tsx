@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useNav } from '#/hooks/useNav';
-import type { RoutePlaceholderProps } from '#/ui/RoutePlaceholder';
 
-// Placeholder screens that hand their `useNav` and navigation to the test, keyed by route name.
+// Bare screens that hand their `useNav` and navigation to the test, keyed by route name.
 export const probes: Record<string, ReturnType<typeof useNav>> = {};
 export const navigations: Record<string, NavigationProp<ParamListBase>> = {};
 
-export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
+export function RouteProbe({ route }: { route: string }) {
   probes[route] = useNav();
   navigations[route] = useNavigation();
   return <View testID={`route.${route}`} />;
@@ -15,10 +14,10 @@ export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
 
 const probe = (route: string) =>
   function ProbeScreen() {
-    return <RoutePlaceholder route={route} />;
+    return <RouteProbe route={route} />;
   };
 
-// Real screens now, drawn as probes again for the tests that move through the tree.
+// The screens that tests moving through the tree draw as probes, so they can move from them.
 const PROBED: Record<string, string> = {
   HomeScreen: 'HOME_SCREEN',
   MapScreen: 'MAP_SCREEN',

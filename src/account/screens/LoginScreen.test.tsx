@@ -26,7 +26,6 @@ jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/platform/tracking', () => ({ allowTracking: jest.fn(async () => 'authorized') }));

@@ -12,7 +12,6 @@ jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);

@@ -8,7 +8,6 @@ jest.mock('#/festival/queries', () => ({
   ...jest.requireActual('#/festival/queries'),
   ...jest.requireActual('#/navigation/testDetails').apiOverrides,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 // The home page's profile button reads the profile; this screen's requests are the ones counted.
 jest.mock('#/festival/components/ProfileButton', () => ({ ProfileButton: () => null }));

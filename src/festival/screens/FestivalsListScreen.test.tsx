@@ -26,23 +26,22 @@ jest.mock('#/account/queries', () => ({
   ...jest.requireActual('#/account/queries'),
   useUserNicknameUpdate: () => jest.fn(),
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/navigation/screens', () => jest.requireActual('#/navigation/testProbes').probedScreens());
 jest.mock('#/platform/analytics', () => require('#/platform/analytics/testDouble').analyticsDouble());
 const fetchFestivals = useFetchFestivals as jest.Mock;
 
 const EMPTY_TEXT = 'No upcoming events found. Check your internet connection and try again!';
 
-const placeholder = (name: string) =>
-  function Placeholder() {
+const bareScreen = (name: string) =>
+  function BareScreen() {
     return (
       <View testID={`route.${name}`}>
         <Text>{name}</Text>
       </View>
     );
   };
-const HomeScreen = placeholder(ScreenNames.HOME_SCREEN);
-const RequestScreen = placeholder(ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
+const HomeScreen = bareScreen(ScreenNames.HOME_SCREEN);
+const RequestScreen = bareScreen(ScreenNames.NOTIFICATIONS_REQUEST_SCREEN);
 
 /** A fresh install: an empty record, restored before anything is dispatched. */
 async function renderScreen(result: { isLoading?: boolean; data?: UseFetchFestivals }) {

@@ -14,7 +14,6 @@ jest.mock('#/navigation/rootScreens', () => ({
   HomeTabNavigator: jest.requireActual('#/navigation/HomeTabNavigator').HomeTabNavigator,
   NotificationsRequestScreen: () => null,
 }));
-jest.mock('#/ui/RoutePlaceholder', () => jest.requireActual('#/navigation/testProbes'));
 jest.mock('#/navigation/screens', () =>
   jest.requireActual('#/navigation/testProbes').probedScreens(['ExpoScreen']),
 );
@@ -43,9 +42,12 @@ const routesOf = (route: string) => navigations[route]!.getState().routes.map((r
 
 /** Lets the tree settle: screens mount and navigation state lands over a few ticks. */
 async function until(check: () => boolean) {
-  // At least one tick, so the tab view's own timers land inside act too.
+  // At least one tick, so the tab view's own timers land inside act too. Each tick also waits
+  // for a frame: a stack takes a press on its own focused tab (pop to its first screen) in the
+  // next animation frame, and the DOM environment draws frames at 60 Hz, slower than the timer,
+  // so a move made before that frame would be undone by it.
   for (let tick = 0; tick < 100; tick++) {
-    await act(() => new Promise<void>((done) => setTimeout(done, 10)));
+    await act(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => done()), 10)));
     if (check()) return;
   }
   expect(check()).toBe(true);
