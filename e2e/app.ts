@@ -20,7 +20,37 @@ export type StoredToken = {
 
 type E2EWindow = { __e2e?: { state?: () => unknown } };
 
+/** The stand-in server the web build talks to, and the festival most journeys visit. */
+export const STAND_IN = 'http://127.0.0.1:4010';
+export const RIVERSIDE = 101;
+
 let seeds = 0;
+
+/** Posts to the stand-in (a control path, mostly), which must accept it; its answer parsed. */
+export async function post(request: APIRequestContext, path: string, data: object = {}) {
+  const answer = await request.post(`${STAND_IN}${path}`, { data });
+  expect(answer.ok(), path).toBe(true);
+  return answer.json();
+}
+
+/** A session the stand-in knows (its control path), so the app's session check keeps it. */
+export async function standInSession(request: APIRequestContext, user?: string): Promise<StoredToken> {
+  const session = (await post(request, '/__control/session', user ? { user } : {})) as {
+    access_token: string;
+    expires_in: number;
+  };
+  return { accessToken: session.access_token, expiresIn: session.expires_in, tokenType: 'Bearer' };
+}
+
+export type FestivalEntry = { id: number; name: string };
+
+/** A festival's entry in the stand-in's public list, as the app stores the chosen one. */
+export async function festivalEntry(request: APIRequestContext, id: number): Promise<FestivalEntry> {
+  const answer = await request.get(`${STAND_IN}/1/content/event/public`);
+  const entry = ((await answer.json()) as FestivalEntry[]).find((festival) => festival.id === id);
+  if (!entry) throw new Error(`the stand-in lists no festival ${id}`);
+  return entry;
+}
 
 /**
  * What an earlier run left behind, in place before the app's first script on the next load: the
@@ -28,16 +58,6 @@ let seeds = 0;
  * token, the signed-in session in secure storage. Written once: a later reload finds what the app
  * itself stored since. Seeding again replaces the record on the next load.
  */
-/** A session the stand-in knows (its control path), so the app's session check keeps it. */
-export async function standInSession(request: APIRequestContext, user?: string): Promise<StoredToken> {
-  const answer = await request.post('http://127.0.0.1:4010/__control/session', {
-    data: user ? { user } : {},
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()) as { access_token: string; expires_in: number };
-  return { accessToken: session.access_token, expiresIn: session.expires_in, tokenType: 'Bearer' };
-}
-
 export async function seedStoredState(
   page: Page,
   slices: StoredSlices,
@@ -69,6 +89,33 @@ export async function seedStoredState(
     localStorage.setItem(s.item, s.text);
     for (const [key, value] of Object.entries(s.secure)) sessionStorage.setItem(key, value);
   }, seed);
+}
+
+/**
+ * The visitor (the demo one unless told), signed in on an earlier run with Riverside chosen and
+ * its push question answered yes, plus any further slices; the app opened on its first route.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  { route, user = 'demo', slices = {} }: { route: string; user?: string; slices?: StoredSlices },
+) {
+  const token = await standInSession(request, user);
+  await seedStoredState(
+    page,
+    {
+      event: {
+        activeEvent: await festivalEntry(request, RIVERSIDE),
+        subscriptions: { [RIVERSIDE]: 'GRANTED' },
+      },
+      ...slices,
+    },
+    { token },
+  );
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectRoute(route);
+  return { app, token };
 }
 
 /** The plain record as the app last wrote it, each slice parsed; null when there is none. */

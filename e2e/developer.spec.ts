@@ -1,33 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { AppPage, seedStoredState, standInSession, storedAccessToken } from './app';
+import { openSignedIn, post, RIVERSIDE, storedAccessToken } from './app';
 
 // The sign-in popup must open within the press, as in a visitor's browser.
 test.use({
   launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] },
 });
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
-
 /** The demo visitor (a developer), signed in, on the developer screen. */
 async function openDeveloper(page: Page, request: APIRequestContext) {
-  const token = await standInSession(request, 'demo');
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  await seedStoredState(
-    page,
-    {
-      event: {
-        activeEvent: list.find((entry) => entry.id === RIVERSIDE)!,
-        subscriptions: { [RIVERSIDE]: 'GRANTED' },
-      },
-      global: { redirectScreen: 'PROFILE_SCREEN' },
-    },
-    { token },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('PROFILE_SCREEN');
+  const { app, token } = await openSignedIn(page, request, {
+    route: 'PROFILE_SCREEN',
+    slices: { global: { redirectScreen: 'PROFILE_SCREEN' } },
+  });
   await page.getByRole('button', { name: 'Developer' }).click();
   await app.expectRoute('DEVELOPER_SCREEN');
   return { app, token: token.accessToken };
@@ -37,7 +22,7 @@ const value = (page: Page, label: string) => page.getByTestId(`developer.value.$
 
 test.describe('developer tools', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${STAND_IN}/__control/reset`, { data: {} })).ok()).toBe(true);
+    await post(request, '/__control/reset');
   });
 
   test('the facts, without a secret in the clear, and a festival chosen without the push question', async ({

@@ -1,27 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState, standInSession } from './app';
-
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
+import { openSignedIn, post, STAND_IN } from './app';
 
 /** The demo visitor, signed in, on the account settings (through the profile, as a person goes). */
 async function openSettings(page: Page, request: APIRequestContext) {
-  const token = await standInSession(request, 'demo');
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  await seedStoredState(
-    page,
-    {
-      event: {
-        activeEvent: list.find((entry) => entry.id === RIVERSIDE)!,
-        subscriptions: { [RIVERSIDE]: 'GRANTED' },
-      },
-      global: { redirectScreen: 'PROFILE_SCREEN' },
-    },
-    { token },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('PROFILE_SCREEN');
+  const { app } = await openSignedIn(page, request, {
+    route: 'PROFILE_SCREEN',
+    slices: { global: { redirectScreen: 'PROFILE_SCREEN' } },
+  });
   await expect(page.getByTestId('profile.name')).toHaveText('DemoVisitor');
   await page.getByRole('button', { name: 'Account Settings & Info' }).click();
   await app.expectRoute('ACCOUNT_SETTINGS_SCREEN');
@@ -30,7 +15,7 @@ async function openSettings(page: Page, request: APIRequestContext) {
 
 test.describe('the avatar and nickname editors', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${STAND_IN}/__control/reset`, { data: {} })).ok()).toBe(true);
+    await post(request, '/__control/reset');
   });
 
   test('a refused nickname shows the server’s words and keeps the editor; an accepted one is stored', async ({

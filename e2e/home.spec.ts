@@ -1,20 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { AppPage, seedStoredState, storedAccessToken } from './app';
+import { AppPage, festivalEntry, post, seedStoredState, storedAccessToken } from './app';
 
 // The sign-in popup opens as it would in a visitor's browser, popup blocker on.
 test.use({
   launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] },
 });
 
-const STAND_IN = 'http://127.0.0.1:4010';
 const RIVERSIDE = 101; // running now, with exhibitors of every type
 const AUTUMN = 104; // ended six days ago
-
-async function festivalEntry(request: APIRequestContext, id: number) {
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  return list.find((festival) => festival.id === id)!;
-}
 
 /** A visitor who chose the festival and answered its push question on an earlier run. */
 async function openHome(page: Page, request: APIRequestContext, id = RIVERSIDE) {
@@ -38,7 +32,7 @@ async function signInThroughPopup(page: Page) {
 
 test.describe('home page', () => {
   test.beforeEach(async ({ request }) => {
-    await request.post(`${STAND_IN}/__control/reset`, { data: {} });
+    await post(request, '/__control/reset');
   });
 
   test('the running festival: banner, carousels, quick links, and the lists behind them', async ({

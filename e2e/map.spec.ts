@@ -1,16 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState } from './app';
+import { AppPage, festivalEntry, post, seedStoredState, STAND_IN } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
 const RIVERSIDE = 101; // its map: entry 7, revision 3, tiles up to zoom 6, so the map flies to 5
 const FLY_ZOOM = 5;
 
 type Activity = { id: number; details: { title: string }; meta: { area?: { id: string; name: string } } };
-
-async function festivalEntry(request: APIRequestContext, id: number) {
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  return list.find((festival) => festival.id === id)!;
-}
 
 /** A visitor back on the running festival; every address the page asks for is kept. */
 async function openHome(page: Page, request: APIRequestContext) {
@@ -43,7 +37,7 @@ const marker = (page: Page, title: string) =>
 
 test.describe('venue map', () => {
   test.beforeEach(async ({ request }) => {
-    await request.post(`${STAND_IN}/__control/reset`, { data: {} });
+    await post(request, '/__control/reset');
   });
 
   test('"Show on map" from an exhibitor opens the Map tab on its pin and flies there', async ({

@@ -1,23 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { standInSession } from './app';
+import { festivalEntry, STAND_IN, standInSession } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
 // The stand-in's "single" scenario: one festival, running now, with both optional tabs.
 const SINGLE = { scenario: 'single', id: 501 };
 const SIX_TABS = ['Home', 'Schedule', 'Quorwheel', 'Quests', 'Map', 'Notifications'];
 
-type FestivalEntry = { id: number; name: string };
-
 async function useScenario(request: APIRequestContext, name: string) {
   const answer = await request.post(`${STAND_IN}/__control/scenario`, { data: { name } });
   expect(answer.ok()).toBe(true);
-}
-
-async function festivalEntry(request: APIRequestContext, id: number): Promise<FestivalEntry> {
-  const answer = await request.get(`${STAND_IN}/1/content/event/public`);
-  const entry = ((await answer.json()) as FestivalEntry[]).find((festival) => festival.id === id);
-  if (!entry) throw new Error(`the stand-in lists no festival ${id}`);
-  return entry;
 }
 
 /**

@@ -1,25 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState } from './app';
+import { AppPage, festivalEntry, seedStoredState, STAND_IN, type FestivalEntry } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
 // The stand-in's festivals: "single" has both optional tabs, "plain" neither.
 const SINGLE = { scenario: 'single', id: 501 };
 const PLAIN = { scenario: 'plain', id: 601 };
 
-type FestivalEntry = { id: number; name: string };
 type Recorded = { __e2e?: { analytics?: { call: string; args: { name?: string } }[] } };
 
 async function useScenario(request: APIRequestContext, name: string) {
   const answer = await request.post(`${STAND_IN}/__control/scenario`, { data: { name } });
   expect(answer.ok()).toBe(true);
-}
-
-async function festivalEntry(request: APIRequestContext, id: number): Promise<FestivalEntry> {
-  const answer = await request.get(`${STAND_IN}/1/content/event/public`);
-  const list = (await answer.json()) as FestivalEntry[];
-  const entry = list.find((festival) => festival.id === id);
-  if (!entry) throw new Error(`the stand-in lists no festival ${id}`);
-  return entry;
 }
 
 /** A previous run that chose the festival (and maybe answered the push question), then a fresh start. */

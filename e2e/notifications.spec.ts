@@ -1,8 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState } from './app';
+import { AppPage, festivalEntry, post, RIVERSIDE, seedStoredState, STAND_IN } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 // The stand-in numbers a festival's messages from ten times its id: 1011 to 1015 at Riverside.
 const WELCOME = 1011;
 const DRINK = 1012; // "Show code RIVER25 at the bar …", with a link
@@ -12,21 +10,13 @@ const QUEUED = 1015;
 
 type Message = { id: number; header: string; content: string; status: string };
 
-async function post(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${STAND_IN}${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
-async function riverside(request: APIRequestContext) {
-  const list = await (await request.get(`${STAND_IN}/1/content/event/public`)).json();
-  return (list as { id: number }[]).find((festival) => festival.id === RIVERSIDE)!;
-}
-
 /** A visitor who chose Riverside and answered its push question with yes, on an earlier run. */
 async function openTabs(page: Page, request: APIRequestContext, notifications?: Record<string, unknown>) {
   await seedStoredState(page, {
-    event: { activeEvent: await riverside(request), subscriptions: { [RIVERSIDE]: 'GRANTED' } },
+    event: {
+      activeEvent: await festivalEntry(request, RIVERSIDE),
+      subscriptions: { [RIVERSIDE]: 'GRANTED' },
+    },
     ...(notifications ? { notifications } : {}),
   });
   const app = new AppPage(page);

@@ -1,34 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState, storedAccessToken } from './app';
-
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
-
-async function post(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${STAND_IN}${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
+import { openSignedIn, post, storedAccessToken } from './app';
 
 /**
  * The demo visitor, signed in on an earlier run, pressed the home page's profile button while
  * signed out and signed in from there: the app starts with the token and the stored target.
  */
 async function openProfile(page: Page, request: APIRequestContext) {
-  const session = await post(request, '/__control/session', { user: 'demo' });
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  const festival = list.find((entry) => entry.id === RIVERSIDE)!;
-  await seedStoredState(
-    page,
-    {
-      event: { activeEvent: festival, subscriptions: { [RIVERSIDE]: 'GRANTED' } },
-      global: { redirectScreen: 'PROFILE_SCREEN' },
-    },
-    { token: { accessToken: session.access_token, expiresIn: session.expires_in, tokenType: 'Bearer' } },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('PROFILE_SCREEN');
+  const { app } = await openSignedIn(page, request, {
+    route: 'PROFILE_SCREEN',
+    slices: { global: { redirectScreen: 'PROFILE_SCREEN' } },
+  });
   return app;
 }
 

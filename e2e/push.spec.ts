@@ -1,23 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState } from './app';
+import { AppPage, festivalEntry, post, RIVERSIDE, seedStoredState, STAND_IN } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 const QUESTION =
   'Do you want to receive push notifications for updates regarding Quorlix Riverside Festival?';
 
 type PushWindow = { __e2e?: { pushMessage?: (message: unknown) => void } };
-
-async function post(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${STAND_IN}${path}`, { data });
-  expect(answer.ok(), path).toBe(true);
-  return answer.json();
-}
-
-async function riverside(request: APIRequestContext) {
-  const list = await (await request.get(`${STAND_IN}/1/content/event/public`)).json();
-  return (list as { id: number }[]).find((festival) => festival.id === RIVERSIDE)!;
-}
 
 async function serverSubscriptions(request: APIRequestContext): Promise<unknown[]> {
   const state = await (await request.get(`${STAND_IN}/__control/state`)).json();
@@ -62,7 +49,9 @@ test.describe('the push question', () => {
       if (row.browserGrants) await context.grantPermissions(['notifications']);
       const alerts = collectAlerts(page);
       // A visitor who chose Riverside on an earlier run and was never asked.
-      await seedStoredState(page, { event: { activeEvent: await riverside(request), subscriptions: {} } });
+      await seedStoredState(page, {
+        event: { activeEvent: await festivalEntry(request, RIVERSIDE), subscriptions: {} },
+      });
       const app = new AppPage(page);
       await app.open();
 
@@ -98,7 +87,10 @@ test.describe('a push message in the foreground', () => {
 
   test('shows its toast and refreshes the notification list', async ({ page, request }) => {
     await seedStoredState(page, {
-      event: { activeEvent: await riverside(request), subscriptions: { [RIVERSIDE]: 'GRANTED' } },
+      event: {
+        activeEvent: await festivalEntry(request, RIVERSIDE),
+        subscriptions: { [RIVERSIDE]: 'GRANTED' },
+      },
     });
     const app = new AppPage(page);
     await app.open();

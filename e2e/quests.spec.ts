@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { AppPage, seedStoredState, standInSession } from './app';
+import { AppPage, festivalEntry, post, RIVERSIDE, seedStoredState, standInSession } from './app';
 
 // A camera the page may use: Chromium's fake device. It shows a test picture and reads no code,
 // so a journey holds a code up to it through the end-to-end build's `scanQr` handle.
@@ -12,16 +12,9 @@ test.use({
   },
 });
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 const printed = (code: string) => `https://qr.example.org/scan?a=${code}&src=stand-in`;
 
 type E2EWindow = { __e2e?: { scanQr?: (text: string) => boolean } };
-
-async function festivalEntry(request: APIRequestContext) {
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  return list.find((entry) => entry.id === RIVERSIDE)!;
-}
 
 /** A visitor of the Riverside festival on an earlier run, signed in unless told otherwise. */
 async function start(
@@ -29,7 +22,7 @@ async function start(
   request: APIRequestContext,
   { signedIn = true, onboarded = true }: { signedIn?: boolean; onboarded?: boolean } = {},
 ) {
-  const festival = await festivalEntry(request);
+  const festival = await festivalEntry(request, RIVERSIDE);
   await seedStoredState(
     page,
     {
@@ -63,8 +56,7 @@ async function scan(page: Page, code: string) {
 
 test.describe('quests', () => {
   test.beforeEach(async ({ request }) => {
-    const answer = await request.post(`${STAND_IN}/__control/reset`, { data: {} });
-    expect(answer.ok()).toBe(true);
+    await post(request, '/__control/reset');
   });
 
   test('signed out, the tab signs in inline and comes back to the quests signed in', async ({

@@ -1,34 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState, standInSession } from './app';
+import { openSignedIn, post } from './app';
 import { readQrCodes } from './claimCodes';
-
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
-
-async function post(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${STAND_IN}${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
 
 /** The demo visitor, signed in on an earlier run, opened the rewards from the profile. */
 async function openRewards(page: Page, request: APIRequestContext) {
-  const token = await standInSession(request, 'demo');
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  await seedStoredState(
-    page,
-    {
-      event: {
-        activeEvent: list.find((entry) => entry.id === RIVERSIDE)!,
-        subscriptions: { [RIVERSIDE]: 'GRANTED' },
-      },
-      global: { redirectScreen: 'REWARDS_SCREEN' },
-    },
-    { token },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('REWARDS_SCREEN');
+  const { app } = await openSignedIn(page, request, {
+    route: 'REWARDS_SCREEN',
+    slices: { global: { redirectScreen: 'REWARDS_SCREEN' } },
+  });
   return app;
 }
 

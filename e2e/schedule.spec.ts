@@ -1,21 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState } from './app';
+import { AppPage, festivalEntry, post, seedStoredState, STAND_IN } from './app';
 
-const STAND_IN = 'http://127.0.0.1:4010';
 const RIVERSIDE = 101; // running now, with a schedule over four days
 const NORTHERN = 102; // schedule not published
 
-type Festival = { id: number | string; shortcode: string };
 type Activity = {
   id: number;
   details: { title: string; timeStart: string; timeEnd?: string; link?: string };
   meta: { mainTag?: string; area?: { id: string; name: string }; tags?: string[] };
 };
-
-async function festivalEntry(request: APIRequestContext, id: number): Promise<Festival> {
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as Festival[];
-  return list.find((festival) => festival.id === id)!;
-}
 
 async function schedule(request: APIRequestContext, id: number) {
   const answer = await request.get(`${STAND_IN}/1/festivals/schedule/${id}`);
@@ -62,7 +55,7 @@ const inView = async (page: Page, testId: string) => {
 
 test.describe('schedule', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${STAND_IN}/__control/reset`, { data: {} })).ok()).toBe(true);
+    await post(request, '/__control/reset');
   });
 
   test('opens on today and scrolls to the current hour', async ({ page, request }) => {

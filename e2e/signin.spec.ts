@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { AppPage, seedStoredState, storedAccessToken } from './app';
+import { AppPage, festivalEntry, RIVERSIDE, seedStoredState, STAND_IN, storedAccessToken } from './app';
 
 // Playwright turns Chromium's popup blocker off; these journeys keep it on, as a visitor's browser
 // has it, so the sign-in popup must open within the press of "Continue".
@@ -8,8 +8,6 @@ test.use({
   launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] },
 });
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 const EXPIRED = 'The user session has expired. Please re-login in the app!';
 const EXCHANGE_FAILED =
   "Oops! We've encountered an unexpected issue. Our team is working on it. Please try again later.";
@@ -21,8 +19,7 @@ async function control(request: APIRequestContext, path: string, data: object = 
 
 /** A visitor who chose the festival and answered its push question on an earlier run: the app opens on the tabs. */
 async function startOnTheTabs(page: Page, request: APIRequestContext) {
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  const festival = list.find((entry) => entry.id === RIVERSIDE)!;
+  const festival = await festivalEntry(request, RIVERSIDE);
   await seedStoredState(page, { event: { activeEvent: festival, subscriptions: { [RIVERSIDE]: 'DENIED' } } });
   const app = new AppPage(page);
   await app.open();

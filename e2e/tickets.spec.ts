@@ -1,35 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { AppPage, seedStoredState, standInSession } from './app';
+import { openSignedIn, post } from './app';
 import { readQrCode } from './qr';
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 const EMAIL = 'demo.visitor@example.com';
 
 /** The demo visitor, signed in, opens the tickets of the running festival. */
 async function openTickets(page: Page, request: APIRequestContext) {
-  const token = await standInSession(request, 'demo');
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  await seedStoredState(
-    page,
-    {
-      event: {
-        activeEvent: list.find((entry) => entry.id === RIVERSIDE)!,
-        subscriptions: { [RIVERSIDE]: 'GRANTED' },
-      },
-      global: { redirectScreen: 'MY_TICKETS_SCREEN' },
-    },
-    { token },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('MY_TICKETS_SCREEN');
+  const { app } = await openSignedIn(page, request, {
+    route: 'MY_TICKETS_SCREEN',
+    slices: { global: { redirectScreen: 'MY_TICKETS_SCREEN' } },
+  });
   return app;
 }
 
 test.describe('tickets', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${STAND_IN}/__control/reset`, { data: {} })).ok()).toBe(true);
+    await post(request, '/__control/reset');
   });
 
   test("the festival's tickets, whose codes read as the tickets' own at full size", async ({

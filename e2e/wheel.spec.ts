@@ -1,10 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { AppPage, seedStoredState, standInSession } from './app';
+import { AppPage, openSignedIn, post, RIVERSIDE } from './app';
 import { readQrCodes } from './claimCodes';
 
-const STAND_IN = 'http://127.0.0.1:4010';
-const RIVERSIDE = 101;
 const printed = (code: string) => `https://qr.example.org/scan?a=${code}&src=stand-in`;
 
 // A camera the browser can start, so the scanner runs; the page handle shows it the codes.
@@ -16,30 +14,13 @@ test.use({
   },
 });
 
-async function post(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${STAND_IN}${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
 /** The visitor, signed in and past the wheel's onboarding on an earlier run, opens the wheel tab. */
 async function openWheel(page: Page, request: APIRequestContext, user: 'demo' | 'newcomer') {
-  const token = await standInSession(request, user);
-  const list = (await (await request.get(`${STAND_IN}/1/content/event/public`)).json()) as { id: number }[];
-  await seedStoredState(
-    page,
-    {
-      event: {
-        activeEvent: list.find((entry) => entry.id === RIVERSIDE)!,
-        subscriptions: { [RIVERSIDE]: 'GRANTED' },
-      },
-      authentication: { isOnboardedQuest: true },
-    },
-    { token },
-  );
-  const app = new AppPage(page);
-  await app.open();
-  await app.expectRoute('HOME_SCREEN');
+  const { app } = await openSignedIn(page, request, {
+    route: 'HOME_SCREEN',
+    user,
+    slices: { authentication: { isOnboardedQuest: true } },
+  });
   await page.getByTestId('tabbar.Quorwheel').click();
   await expect(page.getByTestId('wheel.panel')).toBeVisible();
   return app;

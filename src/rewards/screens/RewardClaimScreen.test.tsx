@@ -1,19 +1,14 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { focusManager } from '@tanstack/react-query';
 import type { Offer } from '#/model/types';
 import { RewardClaimScreen } from '#/rewards/screens/RewardClaimScreen';
-import { answer, installFetch, type Reply } from '#test/api';
+import { answer, type Reply } from '#test/api';
+import { installReplies, pollingClock } from '#test/polling';
 import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
-jest.mock('#/ui/components/QrCode', () => ({
-  QrCode: ({ value, ecl }: { value: string; ecl: string }) =>
-    require('react').createElement(require('react-native').Text, { testID: 'qr' }, `${ecl} ${value}`),
-}));
-
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.mock('#/ui/components/QrCode', () => require('#test/polling').qrCodeAsText);
 
 const lounge = (fields: Partial<Offer> = {}): Offer => ({
   id: 306,
@@ -34,12 +29,11 @@ function ElsewhereProbe() {
   return <Text testID="probe.elsewhere">elsewhere</Text>;
 }
 
-const POLL = 5000;
+const { polls, toastsSaying } = pollingClock(5000);
 
 /** The claim screen of a selected reward; each status read answers the next reply, the last one after. */
 async function openClaim(selected: Offer, replies: Reply[] = [answer({ status: 'available' })]) {
-  let read = 0;
-  const fetchMock = installFetch(() => replies[Math.min(read++, replies.length - 1)]!);
+  const fetchMock = installReplies(replies);
   const store = createTestStore({
     state: {
       authentication: { user: { id: 4242 } },
@@ -54,25 +48,10 @@ async function openClaim(selected: Offer, replies: Reply[] = [answer({ status: '
     },
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return {
-    ...view,
-    fetchMock,
-    store,
-    polls: (n: number) => act(() => jest.advanceTimersByTimeAsync(n * POLL)),
-  };
+  return { ...view, fetchMock, store, polls };
 }
 
-const rewardToasts = () =>
-  toast.mock.calls.filter(([shown]) => shown.text1 === 'Reward successfully claimed.');
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toast.mockClear();
-});
-afterEach(() => {
-  act(() => focusManager.setFocused(undefined));
-  jest.useRealTimers();
-});
+const rewardToasts = () => toastsSaying('Reward successfully claimed.');
 
 describe('RewardClaimScreen', () => {
   it('shows the offer code of the reward and the visitor, error correction L, and polls its status', async () => {

@@ -3,12 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import type { Ticket } from '#/model/types';
 import { getTicketNumber, getTicketOwnerName, ticketFestivalName, ticketTypeName } from '#/tickets/logic';
+import { TicketLines } from '#/tickets/components/TicketLines';
 import { TICKETS_TEXTS } from '#/tickets/texts';
 import { Primary } from '#/ui/buttons/Primary';
 import { CircleCheck } from '#/ui/icons/CircleCheck';
 import { Plus } from '#/ui/icons/Plus';
-import { Schedule } from '#/ui/icons/Schedule';
-import { Ticket as TicketIcon } from '#/ui/icons/Ticket';
 
 export type FoundTicketItemProps = {
   ticket: Ticket;
@@ -29,24 +28,12 @@ export const FoundTicketItem = memo(function FoundTicketItem({
   const label = isTicketAdded ? TICKETS_TEXTS.addedToMyTickets : TICKETS_TEXTS.addToMyTickets;
   return (
     <View style={styles.item} testID={testID}>
-      <Text style={styles.type} numberOfLines={1}>
-        {ticketTypeName(ticket)}
-      </Text>
-      <Text style={styles.owner} numberOfLines={1}>
-        {getTicketOwnerName(ticket) ?? ''}
-      </Text>
-      <View style={styles.row}>
-        <Schedule svgFill={COLORS.gray17} />
-        <Text style={styles.line} numberOfLines={1}>
-          {ticketFestivalName(ticket)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <TicketIcon svgFill={COLORS.gray17} />
-        <Text style={styles.line} numberOfLines={1}>
-          {getTicketNumber(ticket) ?? ''}
-        </Text>
-      </View>
+      <TicketLines
+        type={ticketTypeName(ticket)}
+        ownerName={getTicketOwnerName(ticket)}
+        festival={ticketFestivalName(ticket)}
+        ticketNumber={getTicketNumber(ticket)}
+      />
       <Primary
         onPress={onAddTicket}
         isDisabled={isPending || isTicketAdded}
@@ -68,26 +55,6 @@ export const FoundTicketItem = memo(function FoundTicketItem({
 
 const styles = StyleSheet.create({
   item: { gap: 6, paddingVertical: 12 },
-  type: {
-    color: COLORS.white,
-    fontSize: 18,
-    lineHeight: 22,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOLD,
-  },
-  owner: {
-    color: COLORS.white,
-    fontSize: 14,
-    lineHeight: 18,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  line: {
-    flexShrink: 1,
-    color: COLORS.gray17,
-    fontSize: 12,
-    lineHeight: 16,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK,
-  },
   button: { marginTop: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   labelText: { color: COLORS.white, fontSize: 14, fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK },

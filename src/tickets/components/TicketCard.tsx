@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { COLORS, TYPOGRAPHY } from '#/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '#/config/theme';
 import { Primary } from '#/ui/buttons/Primary';
-import { Schedule } from '#/ui/icons/Schedule';
-import { Ticket } from '#/ui/icons/Ticket';
 import { TicketFrameLeftSide } from '#/tickets/components/TicketFrameLeftSide';
 import { TicketFrameMiddleSide } from '#/tickets/components/TicketFrameMiddleSide';
+import { TicketLines } from '#/tickets/components/TicketLines';
 import { TicketQRCode } from '#/tickets/components/TicketQRCode';
 import { TICKETS_TEXTS } from '#/tickets/texts';
 
@@ -35,24 +34,13 @@ export const TicketCard = memo(function TicketCard({
     <View style={styles.card} testID={testID}>
       <TicketFrameLeftSide />
       <View style={styles.texts}>
-        <Text style={styles.type} numberOfLines={1} testID={`${testID}.type`}>
-          {event}
-        </Text>
-        <Text style={styles.owner} numberOfLines={1} testID={`${testID}.owner`}>
-          {ownerName ?? ''}
-        </Text>
-        <View style={styles.row}>
-          <Schedule svgFill={COLORS.gray17} />
-          <Text style={styles.line} numberOfLines={1} testID={`${testID}.festival`}>
-            {festival}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Ticket svgFill={COLORS.gray17} />
-          <Text style={styles.line} numberOfLines={1} testID={`${testID}.number`}>
-            {ticketNumber ?? ''}
-          </Text>
-        </View>
+        <TicketLines
+          type={event}
+          ownerName={ownerName}
+          festival={festival}
+          ticketNumber={ticketNumber}
+          testID={testID}
+        />
       </View>
       <TicketFrameMiddleSide />
       <View style={styles.qrBlock}>
@@ -86,26 +74,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: FRAME,
-  },
-  type: {
-    color: COLORS.white,
-    fontSize: 18,
-    lineHeight: 22,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOLD,
-  },
-  owner: {
-    color: COLORS.white,
-    fontSize: 14,
-    lineHeight: 18,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  line: {
-    flexShrink: 1,
-    color: COLORS.gray17,
-    fontSize: 12,
-    lineHeight: 16,
-    fontFamily: TYPOGRAPHY.CustomFonts.GROTESK_BOOK,
   },
   qrBlock: {
     alignItems: 'center',

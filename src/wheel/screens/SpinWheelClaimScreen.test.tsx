@@ -1,21 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { focusManager } from '@tanstack/react-query';
 import { queryKeys } from '#/api/keys';
 import { SpinWheelClaimScreen } from '#/wheel/screens/SpinWheelClaimScreen';
-import { answer, installFetch, type Reply } from '#test/api';
+import { answer, type Reply } from '#test/api';
 import { ACCESS_TOKEN } from '#test/fixtures';
+import { installReplies, pollingClock } from '#test/polling';
 import { createTestStore, renderWithProviders } from '#test/render';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
-jest.mock('#/ui/components/QrCode', () => ({
-  QrCode: ({ value, ecl }: { value: string; ecl: string }) =>
-    require('react').createElement(require('react-native').Text, { testID: 'qr' }, `${ecl} ${value}`),
-}));
+jest.mock('#/ui/components/QrCode', () => require('#test/polling').qrCodeAsText);
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const POLL = 5000;
+const { polls, toastsSaying } = pollingClock(5000);
 const wallet = (balance: number) => answer({ wallets: [{ balance, currency: 'tokens', history: [] }] });
 
 function Wheel() {
@@ -24,8 +20,7 @@ function Wheel() {
 
 /** The claim screen opened from the wheel tab with 12 tokens; each wallet read answers the next reply. */
 async function openClaim(replies: Reply[], currentTokens = 12) {
-  let read = 0;
-  const fetchMock = installFetch(() => replies[Math.min(read++, replies.length - 1)]!);
+  const fetchMock = installReplies(replies);
   const store = createTestStore({ state: { authentication: { user: { id: 4242 } } } });
   const view = renderWithProviders(<Wheel />, {
     store,
@@ -37,21 +32,11 @@ async function openClaim(replies: Reply[], currentTokens = 12) {
   await act(() => jest.advanceTimersByTimeAsync(0));
   act(() => view.navigation.navigate('SPINNING_WHEEL_CLAIM_SCREEN', { currentTokens }));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, fetchMock, polls: (n: number) => act(() => jest.advanceTimersByTimeAsync(n * POLL)) };
+  return { ...view, fetchMock, polls };
 }
 
 const onClaimScreen = () => screen.queryByTestId('route.SPINNING_WHEEL_CLAIM_SCREEN') !== null;
-const spinToasts = () =>
-  toast.mock.calls.filter(([shown]) => shown.text1 === 'Successfully claimed a spin. Balance Updated.');
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toast.mockClear();
-});
-afterEach(() => {
-  act(() => focusManager.setFocused(undefined));
-  jest.useRealTimers();
-});
+const spinToasts = () => toastsSaying('Successfully claimed a spin. Balance Updated.');
 
 describe('SpinWheelClaimScreen', () => {
   it('shows the identity code of the signed-in visitor, error correction L', async () => {
