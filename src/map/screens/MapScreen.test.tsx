@@ -108,9 +108,23 @@ describe('MapScreen states', () => {
     { name: 'map entry loading', set: () => (mockReads.map.isLoading = true), id: 'map.loading' },
     { name: 'map entry loading again', set: () => (mockReads.map.isRefetching = true), id: 'map.loading' },
     { name: 'everything there', set: () => undefined, id: 'map.view' },
-  ])('$name', ({ set, id }) => {
+    {
+      name: 'map off, first visit from home',
+      set: () => (mockReads.details.data = details({ mapEnabled: false })),
+      map: { isFirstVisitMap: true, isNavigatedFromHome: true },
+      id: 'map.empty',
+    },
+    {
+      name: 'map off while the entry loads',
+      set: () => {
+        mockReads.details.data = details({ mapEnabled: false });
+        mockReads.map.isLoading = true;
+      },
+      id: 'map.empty',
+    },
+  ])('$name', ({ set, map, id }) => {
     set();
-    renderMap();
+    renderMap({ state: { map } });
     expect(screen.getByTestId(id)).toBeTruthy();
   });
 
