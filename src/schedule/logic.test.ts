@@ -56,6 +56,41 @@ describe('getActivityDataByApi', () => {
       tags: ['music'],
     });
   });
+
+  it.each([
+    {
+      name: 'no details',
+      activity: { id: 1, meta: { mainTag: 'Stage' } },
+      expected: { title: '', description: null, date: '', timeStart: '', link: null, image: null },
+    },
+    {
+      name: 'no meta',
+      activity: { id: 1, details: { title: 'Quiz', timeStart: '2024-06-14T21:05:00' } },
+      expected: { mainTag: null, area: null, tags: null, date: '2024-06-14' },
+    },
+    {
+      name: 'an area that is not a record',
+      activity: { id: 1, details: { title: 'Quiz' }, meta: { area: 'Hall A' } },
+      expected: { area: null },
+    },
+    {
+      name: 'an area list',
+      activity: { id: 1, details: { title: 'Quiz' }, meta: { area: [{ id: 'u-1', name: 'Hall A' }] } },
+      expected: { area: null },
+    },
+    {
+      name: 'tags that are not all texts',
+      activity: { id: 1, details: { title: 'Quiz' }, meta: { tags: ['music', 7, null, 'food'] } },
+      expected: { tags: ['music', 'food'] },
+    },
+    {
+      name: 'a title that is not a text',
+      activity: { id: 1, details: { title: 42, link: 'https://x.example/a' } },
+      expected: { title: '', link: 'https://x.example/a' },
+    },
+  ])('copes with $name', ({ activity, expected }) => {
+    expect(getActivityDataByApi(activity as unknown as ActivityApi)).toMatchObject(expected);
+  });
 });
 
 describe('mergeActivitiesByStreamers', () => {
@@ -95,6 +130,26 @@ describe('mergeActivitiesByStreamers', () => {
     ];
 
     expect(cards(mergeActivitiesByStreamers(list))).toEqual([1, 3, { id: 2, streamers: [2, 4, 5] }, 6]);
+  });
+
+  it.each([
+    {
+      name: 'the hours either side of midnight stay apart',
+      starts: ['2024-06-14T23:30:00', '2024-06-15T00:10:00', '2024-06-14T23:50:00', '2024-06-15T00:40:00'],
+      expected: [1, 3, 2, 4],
+      dates: ['2024-06-14', '2024-06-14', '2024-06-15', '2024-06-15'],
+    },
+    {
+      name: 'three after midnight merge, filed under their own day',
+      starts: ['2024-06-15T00:10:00', '2024-06-15T00:20:00', '2024-06-15T00:50:00'],
+      expected: [{ id: 1, streamers: [1, 2, 3] }],
+      dates: ['2024-06-15'],
+    },
+  ])('across midnight: $name', ({ starts, expected, dates }) => {
+    const merged = mergeActivitiesByStreamers(starts.map((start) => api(start, 'Stage')));
+
+    expect(cards(merged)).toEqual(expected);
+    expect(merged.map((card) => card.date)).toEqual(dates);
   });
 
   it('keeps all fields of the first activity on a merged card, streamers without streamers', () => {

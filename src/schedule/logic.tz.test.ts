@@ -1,5 +1,11 @@
 import type { ActivityApi } from '#/model/types';
-import { getActivityDataByApi } from '#/schedule/logic';
+import { getInitialSelectedDate } from '#/utils/date';
+import { getScrollSectionIndex } from '#/schedule/list';
+import {
+  getActivitiesGroupedByHour,
+  getActivitiesMergedByStreamers,
+  getActivityDataByApi,
+} from '#/schedule/logic';
 
 // Runs in Europe/Berlin and again in America/Los_Angeles: the times a visitor sees are the
 // festival's own wall-clock times in every zone.
@@ -105,5 +111,49 @@ describe('getActivityDataByApi times', () => {
       startTimeRounded: '',
       dayWeek: '',
     });
+  });
+});
+
+describe('days and hour sections', () => {
+  it('files by the written day and hour, whatever the zone', () => {
+    const schedule = getActivitiesGroupedByHour(
+      getActivitiesMergedByStreamers([
+        {
+          date: '2024-06-14',
+          activities: [
+            api('2024-06-14T23:30:00-07:00'),
+            api('2024-06-15T00:30:00+02:00'),
+            api('2024-06-14T09:10:00Z'),
+          ],
+        },
+      ]),
+    );
+
+    expect(Object.entries(schedule).map(([date, day]) => [date, Object.keys(day.data)])).toEqual([
+      ['2024-06-14', ['11:00 PM', '9:00 AM']],
+      ['2024-06-15', ['12:00 AM']],
+    ]);
+  });
+});
+
+describe("the phone's day and hour", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Local clock readings either side of midnight: in each zone one of them falls on another
+  // day in UTC, so a reading in UTC picks the wrong day.
+  it.each([
+    { name: 'just after midnight', local: [2025, 5, 15, 0, 30], day: '2025-06-15', hour: '12:00 AM' },
+    { name: 'just before midnight', local: [2025, 5, 14, 23, 30], day: '2025-06-14', hour: '11:00 PM' },
+  ])('$name', ({ local, day, hour }) => {
+    const [year = 0, month = 0, date = 0, hours = 0, minutes = 0] = local;
+    jest.useFakeTimers({ now: new Date(year, month, date, hours, minutes) });
+    const sections = [
+      { title: '10:00 AM', data: [] },
+      { title: '11:00 PM', data: [] },
+      { title: '12:00 AM', data: [] },
+    ];
+
+    expect(getInitialSelectedDate(['2025-06-14', '2025-06-15'])).toBe(day);
+    expect(sections[getScrollSectionIndex(sections, day)]?.title).toBe(hour);
   });
 });

@@ -6,6 +6,8 @@ import { festival } from '#test/fixtures';
 import { installFetch, sentRequests, testEnv, type Reply } from '#test/api';
 import { createTestStore, renderWithProviders } from '#test/render';
 import { activity } from '#test/schedule';
+import { setActiveEvent } from '#/state/slices/event';
+import { addActivity } from '#/state/slices/scheduleList';
 import { useSchedule } from './useSchedule';
 
 jest.mock('#/state/useEnv', () => require('#test/api').useEnvMock);
@@ -105,22 +107,69 @@ describe('My schedule with reminders', () => {
     );
   });
 
-  it('keeps festivals apart and shows an empty My schedule without an active festival', () => {
-    const { result, store, rerender } = renderSchedule();
+  it.each([
+    {
+      name: 'no push token: nothing sent, the removal toast all the same',
+      token: null,
+      reply: { json: {} } as Reply,
+      text: 'Removed from "My Schedule"',
+      status: 'BLOCKED',
+      sent: 0,
+    },
+    {
+      name: 'the unsubscribe fails: error toast, push status GRANTED, the activity stays removed',
+      token: 'fcm-token',
+      reply: { network: true } as Reply,
+      text: 'Network request failed',
+      status: 'GRANTED',
+      sent: 1,
+    },
+  ])('removal, $name', async ({ token, reply, text, status, sent }) => {
+    const schedule = renderSchedule({ token, reply });
+    act(() => {
+      schedule.store.dispatch(addActivity({ activity: talk, event: 'QX12' }));
+    });
+    act(() => schedule.result.current.onRemoveActivityFromMySchedule(talk));
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(schedule.result.current.myScheduleActivitiesIds).toEqual([]);
+    expect(schedule.result.current.myScheduleDates).toEqual([]);
+    expect(schedule.status()).toBe(status);
+    expect(schedule.fetchMock).toHaveBeenCalledTimes(sent);
+  });
+
+  it('keeps each festival apart, following the active festival', () => {
+    const { result, store } = renderSchedule();
+    const music = activity(52, { date: '2025-06-15', startTimeRounded: '8:00 PM' });
     act(() => result.current.onAddActivityToMySchedule(talk));
-    expect(store.getState().scheduleList.myScheduleActivitiesIds).toEqual({ QX12: [41] });
 
-    const other = createTestStore({ festival: festival(13) });
-    const elsewhere = renderWithProviders(useSchedule, { store: other });
-    expect(elsewhere.result.current.myScheduleActivitiesIds).toEqual([]);
+    act(() => {
+      store.dispatch(setActiveEvent(festival(13)));
+    });
+    expect(result.current).toMatchObject({
+      myScheduleActivities: {},
+      myScheduleActivitiesIds: [],
+      myScheduleDates: [],
+    });
+    act(() => result.current.onAddActivityToMySchedule(music));
+    act(() => result.current.onRemoveActivityFromMySchedule(talk));
+    expect(result.current.myScheduleActivitiesIds).toEqual([52]);
+    expect(result.current.myScheduleDates).toEqual(['2025-06-15']);
 
+    act(() => {
+      store.dispatch(setActiveEvent(festival(12)));
+    });
+    expect(result.current.myScheduleActivitiesIds).toEqual([41]);
+    expect(result.current.myScheduleDates).toEqual(['2025-06-14']);
+    expect(Object.keys(result.current.myScheduleActivities)).toEqual(['2025-06-14']);
+  });
+
+  it('shows an empty My schedule without an active festival', () => {
     const none = renderWithProviders(useSchedule, { store: createTestStore({ festival: null }) });
     expect(none.result.current).toMatchObject({
       myScheduleActivities: {},
       myScheduleActivitiesIds: [],
       myScheduleDates: [],
     });
-    rerender({});
   });
 });
 

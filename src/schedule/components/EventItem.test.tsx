@@ -91,7 +91,9 @@ describe('live and ended marks', () => {
 
   it.each([
     { name: 'before the start', now: '2025-06-14T20:59:59', live: false, ended: false },
+    { name: 'at the start', now: '2025-06-14T21:00:00', live: false, ended: false },
     { name: 'strictly between', now: '2025-06-14T21:30:00', live: true, ended: false },
+    { name: 'at the end', now: '2025-06-14T22:00:00', live: false, ended: false },
     { name: 'after the end', now: '2025-06-14T22:00:01', live: false, ended: true },
   ])('$name', ({ now, live, ended }) => {
     jest.useFakeTimers({ now: new Date(now) });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ScreenNames } from '#/model/enums';
@@ -193,6 +194,41 @@ describe('My schedule', () => {
     fireEvent.press(screen.getByText('See all activities'));
     expect(await screen.findByTestId('schedule.activity.2')).toBeTruthy();
     expect(screen.queryByTestId('schedule.savedCount')).toBeNull();
+  });
+
+  it('orders a saved day by start, and picks a day again when the shown one empties', async () => {
+    const evening = activity(21, {
+      date: '2025-06-14',
+      timeStart: '2025-06-14T21:05:00',
+      startTimeRounded: '9:00 PM',
+    });
+    const morning = activity(22, {
+      date: '2025-06-14',
+      timeStart: '2025-06-14T10:05:00',
+      startTimeRounded: '10:00 AM',
+    });
+    const later = activity(23, {
+      date: '2025-06-16',
+      timeStart: '2025-06-16T12:05:00',
+      startTimeRounded: '12:00 PM',
+    });
+    renderScreen({ saved: [evening, morning, later] });
+    fireEvent.press(await screen.findByTestId('schedule.tab.My schedule'));
+    await waitFor(() => expect(isSelectedDay('2025-06-14')).toBe(true));
+    // The list's rows in their order (the drawn cells are placed, not ordered, by the list).
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { key: string }[];
+    expect(rows.map((row) => row.key)).toEqual([
+      'hour:10:00 AM',
+      'activity:22',
+      'hour:9:00 PM',
+      'activity:21',
+    ]);
+
+    fireEvent.press(screen.getByTestId('schedule.activity.21.star'));
+    fireEvent.press(await screen.findByTestId('schedule.activity.22.star'));
+    await waitFor(() => expect(isSelectedDay('2025-06-16')).toBe(true));
+    expect(await screen.findByTestId('schedule.activity.23')).toBeTruthy();
+    expect(screen.queryByTestId('schedule.day.2025-06-14')).toBeNull();
   });
 
   it('counts the saved activities and shows the empty state once the last one is removed', async () => {
