@@ -6,7 +6,7 @@ import { logEvent } from '#/platform/analytics';
 import { captureException, captureMessage, scrubValue } from '#/platform/crash';
 import { restartApp } from '#/platform/ota';
 import { Primary } from '#/ui/buttons/Primary';
-import { ErrorApp } from '#/ui/icons/ErrorApp';
+import { ErrorIllustration } from './errorIllustration';
 
 export const APP_CRASH_ERROR = 'APP_CRASH_ERROR';
 
@@ -78,7 +78,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <SafeAreaView style={styles.screen} testID="error.fallback">
         <View style={styles.content}>
-          <ErrorApp wrapperStyles={styles.illustration} />
+          <ErrorIllustration wrapperStyles={styles.illustration} />
           <Text style={styles.title} accessibilityRole="header">
             {FALLBACK_TEXTS.titleLines.join('\n')}
           </Text>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { preloadErrorIllustration } from './errorIllustration';
 
 // Nothing for the toast host or the guards to show or check before the first screen is drawn,
 // while their modules (the toast card, the update check) add to the first script. The browser
@@ -42,6 +43,7 @@ export function afterFirstFrame(load: Loader): ComponentType {
   };
 }
 
-export const LateRootExtras = afterFirstFrame(() =>
-  import('./RootExtras').then((module) => module.RootExtras),
-);
+export const LateRootExtras = afterFirstFrame(() => {
+  preloadErrorIllustration();
+  return import('./RootExtras').then((module) => module.RootExtras);
+});
