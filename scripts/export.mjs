@@ -7,7 +7,8 @@
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
-// compile lazily. Its page starts the festival list read itself (scripts/page-read.js).
+// compile lazily; the shared chunk of the later screens loads with the first of them, not with the
+// page. Its page starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';

@@ -122,10 +122,11 @@ export function bracketFactory(lines) {
  * that is not in the original, the hint) and the column steps of each line (see bracketFactory).
  * The last part ends with the entry calls. Modules whose key is in `lazy` go into the last
  * `lazyParts` parts, unhinted and bracketed; the others into hinted parts as before.
+ * `beforeCalls` lines go right before the entry calls.
  */
 export function splitEntry(
   code,
-  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS } = {},
+  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS, beforeCalls = [] } = {},
 ) {
   const { prelude, modules, calls } = parseEntry(code);
   const isLazy = (module) => lazy.has(moduleKey(module.lines));
@@ -159,9 +160,10 @@ export function splitEntry(
       shifts.push(...placed.shifts);
     }
     if (index === groups.length - 1) {
-      lines.push(...calls);
-      origin.push(...calls.map(() => null));
-      shifts.push(...calls.map(() => []));
+      const tail = [...beforeCalls, ...calls];
+      lines.push(...tail);
+      origin.push(...tail.map(() => null));
+      shifts.push(...tail.map(() => []));
     }
     return { text: `${lines.join('\n')}\n`, origin, shifts, hinted: hint };
   });
@@ -277,6 +279,101 @@ export function partMap(map, origin, file, shifts = []) {
   };
 }
 
+// --- the shared chunk of the later screens ------------------------------------------------------
+
+/** The bundler's chunk of the modules that several lazily loaded screens share. */
+const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
+
+/**
+ * Where a definition's id and dependency map sit: its text ends `,<id>,<map>)` (and maybe `;`),
+ * the map a list of ids or, when it has lazy imports, an object of them with their `paths`.
+ */
+export function definitionTail(text) {
+  const close = text.replace(/;?\s*$/, '');
+  if (!close.endsWith(')')) return null;
+  const body = close.slice(0, -1);
+  // A map holds no nested list, and no `,{"` inside: its own opening is the last one.
+  const at = body.endsWith(']') ? body.lastIndexOf(',[') : body.endsWith('}') ? body.lastIndexOf(',{"') : -1;
+  if (at < 0) return null;
+  let map;
+  try {
+    map = JSON.parse(body.slice(at + 1));
+  } catch {
+    return null;
+  }
+  const id = /,(\d+)$/.exec(body.slice(0, at));
+  if (!id) return null;
+  return { id: Number(id[1]), map, mapStart: at + 1, mapEnd: body.length };
+}
+
+/** The ids a script of definitions defines. */
+export function definedIds(text) {
+  const ids = new Set();
+  for (const definition of text.split(/\n(?=__d\()/)) {
+    if (!definition.startsWith('__d(')) continue;
+    const tail = definitionTail(definition.replace(/\n\/\/# [^\n]*/g, ''));
+    if (tail) ids.add(tail.id);
+  }
+  return ids;
+}
+
+/**
+ * The entry's definitions with every dependency on a module of the shared chunk given that
+ * chunk's path, as the bundler gives one to a lazily loaded screen's own chunk. The entry never
+ * runs those modules at start (they would be in the entry otherwise), so each such dependency is
+ * a lazy import, which then loads the chunk instead of finding its module missing.
+ */
+export function routeToChunk(code, ids, path) {
+  const lines = code.split('\n');
+  let last = -1;
+  const rewrite = (at) => {
+    if (at < 0) return;
+    // The tail is on the definition's last line.
+    const tail = definitionTail(lines[at]);
+    if (!tail) return;
+    const { map } = tail;
+    const deps = Array.isArray(map)
+      ? map
+      : Object.entries(map)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    const shared = deps.filter((dep) => ids.has(dep));
+    if (!shared.length) return;
+    const object = Array.isArray(map)
+      ? Object.fromEntries(map.map((dep, i) => [String(i), dep]))
+      : { ...map };
+    object.paths = { ...object.paths };
+    for (const dep of shared) object.paths[String(dep)] ??= path;
+    lines[at] =
+      `${lines[at].slice(0, tail.mapStart)}${JSON.stringify(object)}${lines[at].slice(tail.mapEnd)}`;
+  };
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(') || line.startsWith('__r(') || line.startsWith('//# ')) {
+      rewrite(last);
+      last = line.startsWith('__d(') ? index : -1;
+    } else if (last >= 0 && line !== '') {
+      last = index;
+    }
+  });
+  rewrite(last);
+  return lines.join('\n');
+}
+
+/**
+ * Makes every lazily loaded chunk bring the shared chunk with it: the runtime's loader, once set,
+ * is wrapped so that a chunk's promise settles only when both scripts have run. Both only define
+ * modules, so their order does not matter; the loader keeps one load per path, and a failed one
+ * is tried again on the next call.
+ */
+export function chunkLoaderWrap(path) {
+  return (
+    '(function(g,k,c){var w;Object.defineProperty(g,k,{configurable:true,enumerable:true,' +
+    'get:function(){return w},set:function(f){w=typeof f!=="function"?f:function(p){' +
+    'return p===c?f(p):Promise.all([f(c),f(p)]).then(function(){})}}})})' +
+    `(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",${JSON.stringify(path)});`
+  );
+}
+
 // --- the export folder -------------------------------------------------------------------------
 
 const scriptTag = (name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`;
@@ -332,12 +429,14 @@ export function prepareSideScript(text, lazy = new Set()) {
 /**
  * Splits the entry script of the web export in `dir` into `parts` scripts, puts the compile
  * hint on every script of the first load (but the profile's lazy modules), and rewrites
- * index.html to load them in order. Source maps are split along when the export has them.
+ * index.html to load them in order; the shared chunk of the later screens leaves the page and
+ * comes with the first lazily loaded chunk (`lateCommon: false` keeps it on the page). Source
+ * maps are split along when the export has them.
  * Returns the new scripts' names.
  */
 export function splitWebExport(
   dir,
-  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS } = {},
+  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS, lateCommon = true } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -348,20 +447,32 @@ export function splitWebExport(
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const stem = basename(entry, '.js').replace(/-[0-9a-f]{16,}$/, '');
 
-  const written = splitEntry(code, { parts, lazy, lazyParts }).map(({ text, origin, shifts }, index) => {
-    const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
-    const name = `${stem}-${index}-${hash}.js`;
-    // A part that does not parse would only fail in the browser; fail the build instead.
-    new vm.Script(text, { filename: name });
-    const file = join(dir, SCRIPT_DIR, name);
-    if (map) {
-      writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name, shifts)));
-      writeFileSync(file, `${text}//# sourceMappingURL=${SCRIPT_DIR}${name}.map\n`);
-    } else {
-      writeFileSync(file, text);
-    }
-    return name;
-  });
+  // The shared chunk of the later screens is not loaded with the page: start-up never runs it,
+  // and fetching and compiling it then only competes with the first scripts. It comes with the
+  // first lazily loaded chunk instead (the extras after the first frame, or a later screen).
+  const common = lateCommon ? names.find((name) => name !== entry && COMMON_CHUNK.test(name)) : undefined;
+  const commonPath = common && `${SCRIPT_DIR}${common}`;
+  const entryCode = common
+    ? routeToChunk(code, definedIds(readFileSync(join(dir, SCRIPT_DIR, common), 'utf8')), commonPath)
+    : code;
+  const beforeCalls = common ? [chunkLoaderWrap(commonPath)] : [];
+
+  const written = splitEntry(entryCode, { parts, lazy, lazyParts, beforeCalls }).map(
+    ({ text, origin, shifts }, index) => {
+      const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
+      const name = `${stem}-${index}-${hash}.js`;
+      // A part that does not parse would only fail in the browser; fail the build instead.
+      new vm.Script(text, { filename: name });
+      const file = join(dir, SCRIPT_DIR, name);
+      if (map) {
+        writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name, shifts)));
+        writeFileSync(file, `${text}//# sourceMappingURL=${SCRIPT_DIR}${name}.map\n`);
+      } else {
+        writeFileSync(file, text);
+      }
+      return name;
+    },
+  );
   rmSync(entryFile);
   rmSync(mapFile, { force: true });
 
@@ -388,6 +499,7 @@ export function splitWebExport(
       writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings }));
     }
   }
-  writeFileSync(htmlFile, html.replace(scriptTag(entry), written.map(scriptTag).join('')));
+  const page = common ? html.replace(scriptTag(common), '') : html;
+  writeFileSync(htmlFile, page.replace(scriptTag(entry), written.map(scriptTag).join('')));
   return written;
 }

@@ -9,7 +9,9 @@ import { after, describe, it } from 'node:test';
 import { lazyModules, outputDir } from './export.mjs';
 import {
   EAGER_HINT,
+  chunkLoaderWrap,
   decodeMappings,
+  definitionTail,
   encodeMappings,
   moduleKey,
   parseEntry,
@@ -251,6 +253,122 @@ describe('the export folder', () => {
     }
     const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
     assert.deepEqual(runInOrder(texts).log, ['c', 'b', 'a']);
+  });
+});
+
+describe('the shared chunk of the later screens', () => {
+  const root = mkdtempSync(join(tmpdir(), 'quorlix-common-chunk-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const web = '/_expo/static/js/web/';
+  const common = '__common-0123456789abcdef0123456789abcdef.js';
+  const COMMON = `${web}${common}`;
+  const SCREEN = `${web}Screen-0123456789abcdef0123456789abcdef.js`;
+
+  for (const [name, text, expected] of [
+    ['a list of ids', '__d(function(g,r,i,a,m,e,d){e.x=[1,2]},7,[1,2]);', { id: 7, map: [1, 2] }],
+    [
+      'lazy imports with their paths',
+      `__d(function(g,r,i,a,m,e,d){e.x={"a":1}},8,{"0":3,"paths":{"3":"${SCREEN}"}});`,
+      { id: 8, map: { 0: 3, paths: { 3: SCREEN } } },
+    ],
+    ['no map at all', '__d(function(){},9);', null],
+    ['a broken map', '__d(function(){},9,{"0":);', null],
+  ]) {
+    it(`reads a definition's id and map: ${name}`, () => {
+      const tail = definitionTail(text);
+      assert.deepEqual(tail && { id: tail.id, map: tail.map }, expected);
+    });
+  }
+
+  it('leaves the page, and comes with the first lazy import of one of its modules or a chunk', () => {
+    const dir = join(root, 'export');
+    const js = join(dir, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    const entry = 'index-0123456789abcdef0123456789abcdef.js';
+    const runtime = 'runtime-0123456789abcdef0123456789abcdef.js';
+    // 0 imports the shared module 10 lazily and nothing else lazily (so its map is a list);
+    // 1 imports 11 and a screen's own chunk lazily; 2 has nothing to do with the chunk.
+    const untouched = '__d(function(g,r,i,a,m,e,d){e.log=[]},2,[]);';
+    const bundle = [
+      'var __BUNDLE_START_TIME__=0;',
+      '__d(function(g,r,i,a,m,e,d){e.log=r(d[2]).log;e.mine=d.paths;e.theirs=r(d[0]).paths},0,[1,10,2]);',
+      `__d(function(g,r,i,a,m,e,d){e.paths=d.paths},1,{"0":11,"1":20,"paths":{"20":"${SCREEN}"}});`,
+      untouched,
+      '__r(0);',
+    ].join('\n');
+    writeFileSync(join(js, entry), bundle);
+    writeFileSync(join(js, runtime), 'var runtime=1;\n');
+    writeFileSync(
+      join(js, common),
+      '__d(function(g,r,i,a,m,e,d){e.shared=`\n`},10,[]);\n__d(function(g,r,i,a,m,e,d){e.more=1},11,[10]);\n',
+    );
+    const tag = (name) => `<script src="${web}${name}" defer></script>`;
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head></head><body>${tag(runtime)}${tag(common)}${tag(entry)}</body></html>`,
+    );
+
+    const parts = splitWebExport(dir, { parts: 2 });
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.ok(html.includes(`${tag(runtime)}${parts.map(tag).join('')}</body>`));
+    assert.ok(!html.includes(common));
+    const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
+    const ran = runInOrder(texts);
+    assert.deepEqual(ran.mine, { 10: COMMON });
+    assert.deepEqual(ran.theirs, { 20: SCREEN, 11: COMMON });
+    assert.ok(texts.join('').includes(untouched));
+    const last = texts.at(-1).trimEnd().split('\n');
+    assert.deepEqual(last.slice(-2), [chunkLoaderWrap(COMMON), '__r(0);']);
+  });
+
+  /** The wrap set up in a page of its own, then the runtime's loader (one load per path) set. */
+  function pageWithLoader(failFirst = new Set()) {
+    const sandbox = {};
+    vm.createContext(sandbox);
+    vm.runInContext(chunkLoaderWrap(COMMON), sandbox);
+    const loads = [];
+    const finish = new Map();
+    const cache = new Map();
+    sandbox.__loadBundleAsync = (path) => {
+      if (!cache.has(path)) {
+        loads.push(path);
+        const promise = new Promise((resolve, reject) => {
+          finish.set(path, () => (failFirst.delete(path) ? reject(new Error(`no ${path}`)) : resolve()));
+        });
+        cache.set(path, promise);
+        promise.catch(() => cache.delete(path));
+      }
+      return cache.get(path);
+    };
+    return { load: sandbox.__loadBundleAsync, loads, finish };
+  }
+
+  it('is loaded once, beside each chunk, and a chunk waits for it', async () => {
+    const { load, loads, finish } = pageWithLoader();
+    let ready = false;
+    const screen = load(SCREEN).then(() => (ready = true));
+    assert.deepEqual(loads, [COMMON, SCREEN]);
+    finish.get(SCREEN)();
+    await new Promise((done) => setTimeout(done, 0));
+    assert.equal(ready, false, 'the screen chunk alone is not enough');
+    finish.get(COMMON)();
+    await screen;
+    await Promise.all([load(COMMON), load(SCREEN)]);
+    load(`${web}Other.js`);
+    assert.deepEqual(loads, [COMMON, SCREEN, `${web}Other.js`]);
+  });
+
+  it('fails the chunk with it, and is asked for again on the next try', async () => {
+    const { load, loads, finish } = pageWithLoader(new Set([COMMON]));
+    const first = load(SCREEN);
+    finish.get(SCREEN)();
+    finish.get(COMMON)();
+    await assert.rejects(first, /no \/_expo/);
+    const again = load(SCREEN);
+    finish.get(COMMON)();
+    await again;
+    assert.deepEqual(loads, [COMMON, SCREEN, COMMON]);
   });
 });
 
