@@ -4,11 +4,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 /* global AbortSignal */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, createWriteStream } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addressEnv } from '../startup/run.mjs';
 import { startBenchServer } from '../startup/probe.mjs';
+import { freePorts, standInArgs } from '../startup/standIn.mjs';
 import { formatSummary, summarize } from '../startup/stats.mjs';
 import { measureList } from './browser.mjs';
 
@@ -108,17 +108,6 @@ async function answers(url) {
   }
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 // --- the model ------------------------------------------------------------------------------
 
 function measureModel(runs) {
@@ -136,12 +125,8 @@ async function ensureBuild(opts) {
   const stamp = existsSync(APP_STAMP) ? JSON.parse(readFileSync(APP_STAMP, 'utf8')) : null;
   if ((!opts.build || opts.startupFirst) && stamp?.ports && existsSync(APP_WEB)) return stamp.ports;
   if (!opts.build) fail('--no-build needs an earlier build (dist/bench-web and bench/.cache/app-build.json)');
-  const ports = {
-    content: await freePort(),
-    identity: await freePort(),
-    cdn: await freePort(),
-    web: await freePort(),
-  };
+  const [content, identity, cdn, web] = await freePorts(4);
+  const ports = { content, identity, cdn, web };
   console.log('app web export for the bench ports');
   rmSync(BUILD_TMP, { recursive: true, force: true });
   mkdirSync(BUILD_TMP, { recursive: true });
@@ -161,19 +146,7 @@ async function ensureBuild(opts) {
 async function startStandIn(ports) {
   mkdirSync(LOGS, { recursive: true });
   const log = createWriteStream(join(LOGS, 'stand-in-schedule.log'));
-  const args = [
-    'scripts/stand-in.mjs',
-    '--scenario',
-    'large-schedule',
-    '--content-port',
-    String(ports.content),
-    '--identity-port',
-    String(ports.identity),
-    '--cdn-port',
-    String(ports.cdn),
-    '--web-origin',
-    `http://127.0.0.1:${ports.web}`,
-  ];
+  const args = standInArgs(ports, { scenario: 'large-schedule' });
   const child = spawn('node', args, { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   started.add(child.pid);
   child.stdout.pipe(log);

@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, plainLoad, stopAllBrowsers } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
+import { standInArgs } from './standIn.mjs';
 import { summarize } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -30,23 +31,7 @@ if (!dirs.length) {
 }
 const ports = JSON.parse(readFileSync(join(ROOT, 'bench/.cache/app-build.json'), 'utf8')).ports;
 
-const standIn = spawn(
-  'node',
-  [
-    'scripts/stand-in.mjs',
-    '--scenario',
-    'demo',
-    '--content-port',
-    String(ports.content),
-    '--identity-port',
-    String(ports.identity),
-    '--cdn-port',
-    String(ports.cdn),
-    '--web-origin',
-    `http://127.0.0.1:${ports.web}`,
-  ],
-  { cwd: ROOT, detached: true, stdio: 'ignore' },
-);
+const standIn = spawn('node', standInArgs(ports), { cwd: ROOT, detached: true, stdio: 'ignore' });
 const end = () => {
   stopAllBrowsers();
   try {

@@ -12,12 +12,12 @@
 /* global document, window, MutationObserver */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { decodeMappings, moduleKey, parseEntry } from '../../scripts/web-scripts.mjs';
 import { chromiumPath, CHROMIUM_ARGS, VIEWPORT } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
+import { freePorts } from './standIn.mjs';
 import { addressEnv } from './run.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -33,23 +33,6 @@ const arg = (name, fallback) => {
 const threshold = Number(arg('--threshold', '0.25'));
 const out = arg('--out', join(ROOT, 'scripts/startup-profile.json'));
 if (!(threshold > 0 && threshold <= 1)) throw new Error('--threshold must be in (0, 1]');
-
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise((done, reject) => {
-          const server = createServer();
-          server.once('error', reject);
-          server.listen(0, '127.0.0.1', () => done(server));
-        }),
-    ),
-  );
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  return ports;
-}
 
 function run(command, args, env) {
   return new Promise((done, reject) => {

@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { PORTS } from '../../scripts/demo-env.mjs';
 import { chromiumPath, playwrightLoad, plainLoad, stopAllBrowsers } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
+import { freePorts, standInArgs } from './standIn.mjs';
 import { formatSummary, summarize } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -193,24 +194,6 @@ function portIsFree(port) {
   });
 }
 
-/** Ports the system hands out as free, all held at once so no two are the same. */
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise((done, reject) => {
-          const server = createServer();
-          server.once('error', reject);
-          server.listen(0, '127.0.0.1', () => done(server));
-        }),
-    ),
-  );
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  return ports;
-}
-
 async function ensureFree(ports) {
   for (const [name, port] of Object.entries(ports)) {
     if (!(await portIsFree(port)))
@@ -225,20 +208,7 @@ async function ensureFree(ports) {
 async function startStandIn(ports, webUrl) {
   mkdirSync(LOGS, { recursive: true });
   const log = createWriteStream(join(LOGS, 'stand-in.log'));
-  const args = [
-    'scripts/stand-in.mjs',
-    '--scenario',
-    'demo',
-    '--content-port',
-    String(ports.content),
-    '--identity-port',
-    String(ports.identity),
-    '--cdn-port',
-    String(ports.cdn),
-    '--web-origin',
-    webUrl,
-    '--verbose',
-  ];
+  const args = standInArgs(ports, { webOrigin: webUrl, verbose: true });
   const child = spawn('node', args, { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   started.add(child.pid);
   let served = 0;

@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from './chromium.mjs';
+import { standInArgs } from './standIn.mjs';
 import { startBenchServer } from './probe.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -56,23 +57,7 @@ async function main() {
   });
   const standIn = blank
     ? null
-    : spawn(
-        'node',
-        [
-          'scripts/stand-in.mjs',
-          '--scenario',
-          'demo',
-          '--content-port',
-          String(ports.content),
-          '--identity-port',
-          String(ports.identity),
-          '--cdn-port',
-          String(ports.cdn),
-          '--web-origin',
-          `http://127.0.0.1:${ports.web}`,
-        ],
-        { cwd: ROOT, detached: true, stdio: 'ignore' },
-      );
+    : spawn('node', standInArgs(ports), { cwd: ROOT, detached: true, stdio: 'ignore' });
   if (standIn) {
     for (let i = 0; i < 120; i++) {
       try {
