@@ -28,9 +28,10 @@ export default tseslint.config(
     },
   },
   {
-    // One way per concern: toasts through src/utils/toast.ts, the theme from #/config/theme.
+    // One way per concern: toasts through src/utils/toast.ts (onto the host of src/platform/toast),
+    // the theme from #/config/theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/toast.ts', 'src/app/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/utils/toast.ts', 'src/platform/toast/**', 'src/app/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

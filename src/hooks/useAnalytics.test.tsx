@@ -15,7 +15,7 @@ jest.mock('#/platform/device', () => ({
     bundleId: 'com.example.app',
     deviceModel: 'Pixel 9',
   }),
-  getDeviceIdentity: () => ({
+  getDeviceIdentity: async () => ({
     deviceId: 'dd96dec43fb81c97',
     brand: 'google',
     systemName: 'Android',

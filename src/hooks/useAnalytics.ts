@@ -20,9 +20,9 @@ export type UserInfo = {
   systemVersion: string;
 };
 
-export function buildUserInfo(id: string): UserInfo {
+export async function buildUserInfo(id: string): Promise<UserInfo> {
   const app = getDeviceInfo();
-  const device = getDeviceIdentity();
+  const device = await getDeviceIdentity();
   return {
     id,
     appVersion: app.appVersion,
@@ -88,7 +88,7 @@ export function useAnalytics() {
 
   const logUserData = useCallback(async (id: string) => {
     try {
-      const userInfo = buildUserInfo(id);
+      const userInfo = await buildUserInfo(id);
       startUserSession(id);
       analytics.setUserId(id).catch(() => undefined);
       logCustomEvent(USER_INFO_EVENT, userInfo);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showOnHost } from '#/platform/toast';
 import { ToastType } from '#/model/enums';
 
 export type ToastOptions = {
@@ -12,7 +12,7 @@ export type ToastOptions = {
 /** Every toast of the app goes through here; the host is mounted once, at the root. */
 export function showToast({ type, title, message, visibilityTime }: ToastOptions): void {
   // An absent field falls back to the host's own default.
-  Toast.show({ type, text1: title, text2: message, visibilityTime });
+  showOnHost({ type, text1: title, text2: message, visibilityTime });
 }
 
 export const showErrorToast = (title: string) => showToast({ type: ToastType.ERROR, title });

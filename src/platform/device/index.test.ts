@@ -28,9 +28,9 @@ describe('device identity', () => {
       device: { brand: 'google', modelId: null, designName: null, osName: 'Android', osVersion: '14' },
       deviceId: '',
     },
-  ])('gives the model identifier, brand and system of $name', ({ device, deviceId }) => {
+  ])('gives the model identifier, brand and system of $name', async ({ device, deviceId }) => {
     Object.assign(mockDevice, device);
-    expect(getDeviceIdentity()).toEqual({
+    await expect(getDeviceIdentity()).resolves.toEqual({
       deviceId,
       brand: device.brand,
       systemName: device.osName,

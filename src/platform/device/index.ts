@@ -16,7 +16,7 @@ function readDeviceId(): string {
   return Device.modelId ?? Device.designName ?? '';
 }
 
-export const getDeviceIdentity = (() => ({
+export const getDeviceIdentity = (async () => ({
   deviceId: readDeviceId(),
   brand: Device.brand ?? '',
   systemName: Device.osName ?? '',

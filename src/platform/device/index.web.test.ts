@@ -1,11 +1,13 @@
 import type * as DeviceModule from './index.web';
 
 // expo-device reads the user agent once, when it loads (on the first question).
-function identityWith(userAgent: string): ReturnType<typeof DeviceModule.getDeviceIdentity> {
+async function identityWith(userAgent: string): ReturnType<typeof DeviceModule.getDeviceIdentity> {
   jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
-  let identity!: ReturnType<typeof DeviceModule.getDeviceIdentity>;
-  jest.isolateModules(() => {
-    identity = (require('./index.web') as typeof DeviceModule).getDeviceIdentity();
+  let identity!: Awaited<ReturnType<typeof DeviceModule.getDeviceIdentity>>;
+  // The test runner cannot fetch chunks: the module comes through require, read afresh.
+  await jest.isolateModulesAsync(async () => {
+    const { identityFrom } = require('./index.web') as typeof DeviceModule;
+    identity = await identityFrom(async () => require('expo-device'))();
   });
   return identity;
 }
@@ -26,7 +28,10 @@ describe('web device identity', () => {
         'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
       identity: { deviceId: '', brand: '', systemName: 'Windows', systemVersion: '10' },
     },
-  ])('takes the system from the user agent and makes up no device id: $name', ({ userAgent, identity }) => {
-    expect(identityWith(userAgent)).toEqual(identity);
-  });
+  ])(
+    'takes the system from the user agent and makes up no device id: $name',
+    async ({ userAgent, identity }) => {
+      await expect(identityWith(userAgent)).resolves.toEqual(identity);
+    },
+  );
 });

@@ -9,18 +9,22 @@ export const getDeviceInfo = (() => ({
   deviceModel: 'browser',
 })) satisfies DeviceApi['getDeviceInfo'];
 
-// expo-device parses the user agent as it loads, a good part of the first script's run time, for
-// facts only a sign-in reports: it loads on the first question instead.
-const device = () => require('expo-device') as typeof import('expo-device');
+type DeviceModule = Pick<typeof import('expo-device'), 'manufacturer' | 'osName' | 'osVersion'>;
 
 // Only what the browser's user agent already tells every site; a browser has no device id and
 // none is made up, so nothing here can follow a visitor from one site or session to the next.
-export const getDeviceIdentity = (() => {
-  const { manufacturer, osName, osVersion } = device();
-  return {
-    deviceId: '',
-    brand: manufacturer ?? '',
-    systemName: osName ?? '',
-    systemVersion: osVersion ?? '',
+export function identityFrom(load: () => Promise<DeviceModule>): DeviceApi['getDeviceIdentity'] {
+  return async () => {
+    const { manufacturer, osName, osVersion } = await load();
+    return {
+      deviceId: '',
+      brand: manufacturer ?? '',
+      systemName: osName ?? '',
+      systemVersion: osVersion ?? '',
+    };
   };
-}) satisfies DeviceApi['getDeviceIdentity'];
+}
+
+// expo-device (and the user-agent parser under it) is a fair share of the first script, for facts
+// only a sign-in reports: the browser fetches it as a chunk of its own on the first question.
+export const getDeviceIdentity = identityFrom(() => import('expo-device'));

@@ -15,5 +15,6 @@ export type DeviceIdentity = {
 
 export type DeviceApi = {
   getDeviceInfo: () => DeviceInfo;
-  getDeviceIdentity: () => DeviceIdentity;
+  /** Asynchronous: the browser loads what reads it only when asked. */
+  getDeviceIdentity: () => Promise<DeviceIdentity>;
 };
