@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { preloadErrorIllustration } from './errorIllustration';
+import { loadAppFonts } from './fonts';
 
 // Nothing for the toast host or the guards to show or check before the first screen is drawn,
 // while their modules (the toast card, the update check) add to the first script. The browser
@@ -45,5 +46,7 @@ export function afterFirstFrame(load: Loader): ComponentType {
 
 export const LateRootExtras = afterFirstFrame(() => {
   preloadErrorIllustration();
+  // A face that cannot load leaves the system's in its place, as before it arrived.
+  loadAppFonts().catch(() => undefined);
   return import('./RootExtras').then((module) => module.RootExtras);
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { store, persistor } from '#/state/store';
 import { prefetchFirstRoute } from './prefetch';
 import { AppNavigation } from '#/navigation/AppNavigation';
@@ -21,7 +20,7 @@ import { useOnlineManager } from '#/hooks/useOnlineManager';
 import { onAppStateChange, useAppStateStatus } from '#/hooks/useAppStateStatus';
 // Straight from its module: the kit's index would pull every component into the first script.
 import { ErrorBoundary } from '#/app/ErrorBoundary';
-import { APP_FONTS } from '#/ui/fonts';
+import { FONTS_HOLD_DRAW, loadAppFonts } from './fonts';
 import { createQueryClient } from './queryClient';
 import { LateRootExtras } from './LateRootExtras';
 
@@ -36,26 +35,18 @@ const queryClient = createQueryClient();
 // waits until they loaded or failed, but no longer than this: past it the app draws with the
 // system's faces rather than hold a black screen (a font that arrives later is used from then on).
 export const FONT_LOAD_TIMEOUT_MS = 3000;
-// In the browser a face swaps in when it arrives (font-display: swap), so there the fonts never
-// hold the first draw back.
-const FONTS_HOLD_DRAW = Platform.OS !== 'web';
-const fontSources = () =>
-  FONTS_HOLD_DRAW
-    ? APP_FONTS
-    : Object.fromEntries(
-        Object.entries(APP_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-      );
+// In the browser the fonts hold nothing back and load after the first frame (./fonts.web.ts).
 let fontsDone = !FONTS_HOLD_DRAW;
-const fontsSettled = new Promise<void>((settle) => {
-  const limit = setTimeout(settle, FONT_LOAD_TIMEOUT_MS);
-  const finish = () => {
-    clearTimeout(limit);
-    settle();
-  };
-  Promise.resolve()
-    .then(() => loadAsync(fontSources()))
-    .then(finish, finish);
-}).then(() => void (fontsDone = true));
+const fontsSettled = FONTS_HOLD_DRAW
+  ? new Promise<void>((settle) => {
+      const limit = setTimeout(settle, FONT_LOAD_TIMEOUT_MS);
+      const finish = () => {
+        clearTimeout(limit);
+        settle();
+      };
+      Promise.resolve().then(loadAppFonts).then(finish, finish);
+    }).then(() => void (fontsDone = true))
+  : Promise.resolve();
 
 function useFontsSettled(): boolean {
   const [settled, setSettled] = useState(fontsDone);
