@@ -7,8 +7,9 @@
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
-// compile lazily; the shared chunk of the later screens loads with the first of them, not with the
-// page. Its page starts the festival list read itself (scripts/page-read.js).
+// compile lazily, and the big one it names goes inline in the page with the module runtime; the
+// shared chunk of the later screens loads with the first of them, not with the page. Its page
+// starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';
@@ -27,6 +28,24 @@ export function lazyModules(file = STARTUP_PROFILE) {
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
   return new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
+}
+
+/**
+ * The big module the start-up profile puts inline, with the functions start-up ran (offsets into
+ * its definition); null without one.
+ */
+export function inlineModule(file = STARTUP_PROFILE) {
+  if (!existsSync(file)) return null;
+  const { inline } = JSON.parse(readFileSync(file, 'utf8'));
+  if (!inline) return null;
+  const functions = Array.isArray(inline.functions) ? inline.functions : [];
+  if (
+    typeof inline.key !== 'string' ||
+    !functions.every((range) => Array.isArray(range) && range.length === 2 && range.every(Number.isInteger))
+  ) {
+    throw new Error(`${file} holds an unreadable inline module`);
+  }
+  return { key: inline.key, functions };
 }
 
 export function exportEnv(platform, { e2e = false } = {}) {
@@ -74,7 +93,7 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     const html = join(dir, 'index.html');
     writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
     if (!split) return 0;
-    const scripts = splitWebExport(dir, { lazy: lazyModules() });
+    const scripts = splitWebExport(dir, { lazy: lazyModules(), inline: inlineModule() });
     if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} eagerly compiled scripts`);
     return 0;
   } catch (error) {

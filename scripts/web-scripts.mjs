@@ -17,6 +17,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import vm from 'node:vm';
+import { eagerFunctions } from './eager-functions.mjs';
 
 /** The compile hint: V8 compiles every function of a script with it at the top eagerly, off the main thread. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
@@ -122,13 +123,24 @@ export function bracketFactory(lines) {
  * that is not in the original, the hint) and the column steps of each line (see bracketFactory).
  * The last part ends with the entry calls. Modules whose key is in `lazy` go into the last
  * `lazyParts` parts, unhinted and bracketed; the others into hinted parts as before.
- * `beforeCalls` lines go right before the entry calls.
+ * `beforeCalls` lines go right before the entry calls; modules whose key is in `exclude` are left
+ * out (they are defined elsewhere).
  */
 export function splitEntry(
   code,
-  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS, beforeCalls = [] } = {},
+  {
+    parts = DEFAULT_PARTS,
+    lazy = new Set(),
+    lazyParts = DEFAULT_LAZY_PARTS,
+    beforeCalls = [],
+    exclude = new Set(),
+  } = {},
 ) {
-  const { prelude, modules, calls } = parseEntry(code);
+  const parsed = parseEntry(code);
+  const { prelude, calls } = parsed;
+  const modules = exclude.size
+    ? parsed.modules.filter((module) => !exclude.has(moduleKey(module.lines)))
+    : parsed.modules;
   const isLazy = (module) => lazy.has(moduleKey(module.lines));
   const eagerModules = modules.filter((module) => !isLazy(module));
   const lazyModules = modules.filter(isLazy);
@@ -374,6 +386,27 @@ export function chunkLoaderWrap(path) {
   );
 }
 
+// --- the first inline script ------------------------------------------------------------------
+
+const RUNTIME_CHUNK = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/**
+ * The page's inline script: the module runtime, then the definition of the one big module the
+ * start-up profile names, with the functions start-up ran made eager (scripts/eager-functions.mjs).
+ * An inline script compiles on the main thread as the page is parsed, while the main thread would
+ * otherwise only wait for the background compiles of the deferred scripts; as one of those, the
+ * big module's compile was the longest, the one the first draw waited for. Null when the text
+ * could end the script element early or change how the page parser reads it.
+ */
+export function inlineScript(runtimeText, moduleLines, functions = []) {
+  const definition = moduleLines.join('\n');
+  const { text } = eagerFunctions(definition, functions);
+  const body = `${runtimeText.replace(/^\/\/# (allFunctionsCalledOnLoad|sourceMappingURL=.*|debugId=.*)$/gm, '').trim()}\n${text}\n`;
+  if (/<\/script|<!--/i.test(body)) return null;
+  new vm.Script(body, { filename: 'inline' });
+  return body;
+}
+
 // --- the export folder -------------------------------------------------------------------------
 
 const scriptTag = (name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`;
@@ -436,7 +469,13 @@ export function prepareSideScript(text, lazy = new Set()) {
  */
 export function splitWebExport(
   dir,
-  { parts = DEFAULT_PARTS, lazy = new Set(), lazyParts = DEFAULT_LAZY_PARTS, lateCommon = true } = {},
+  {
+    parts = DEFAULT_PARTS,
+    lazy = new Set(),
+    lazyParts = DEFAULT_LAZY_PARTS,
+    lateCommon = true,
+    inline = null,
+  } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -457,7 +496,16 @@ export function splitWebExport(
     : code;
   const beforeCalls = common ? [chunkLoaderWrap(commonPath)] : [];
 
-  const written = splitEntry(entryCode, { parts, lazy, lazyParts, beforeCalls }).map(
+  // The profile's big module goes inline with the runtime, when both are there as it expects.
+  const runtime = names.find((name) => name !== entry && RUNTIME_CHUNK.test(name));
+  const big = inline?.key && parseEntry(entryCode).modules.find((m) => moduleKey(m.lines) === inline.key);
+  const inlineText =
+    big && runtime
+      ? inlineScript(readFileSync(join(dir, SCRIPT_DIR, runtime), 'utf8'), big.lines, inline.functions)
+      : null;
+  const exclude = inlineText ? new Set([inline.key]) : new Set();
+
+  const written = splitEntry(entryCode, { parts, lazy, lazyParts, beforeCalls, exclude }).map(
     ({ text, origin, shifts }, index) => {
       const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
       const name = `${stem}-${index}-${hash}.js`;
@@ -478,7 +526,7 @@ export function splitWebExport(
 
   // The small scripts before the entry (the module runtime, shared modules) run first: hint them
   // too, unless start-up hardly runs them.
-  for (const name of names.filter((n) => n !== entry)) {
+  for (const name of names.filter((n) => n !== entry && !(inlineText && n === runtime))) {
     const file = join(dir, SCRIPT_DIR, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_HINT)) continue;
@@ -499,7 +547,17 @@ export function splitWebExport(
       writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings }));
     }
   }
-  const page = common ? html.replace(scriptTag(common), '') : html;
-  writeFileSync(htmlFile, page.replace(scriptTag(entry), written.map(scriptTag).join('')));
+  let page = common ? html.replace(scriptTag(common), '') : html;
+  page = page.replace(scriptTag(entry), written.map(scriptTag).join(''));
+  if (inlineText) {
+    page = page.replace(scriptTag(runtime), '');
+    // Last in the body: the deferred scripts are asked for first, and run after it.
+    const end = page.lastIndexOf('</body>');
+    if (end < 0) throw new Error('index.html has no </body> for the inline script');
+    page = `${page.slice(0, end)}<script>${inlineText}</script>\n${page.slice(end)}`;
+    rmSync(join(dir, SCRIPT_DIR, runtime));
+    rmSync(join(dir, SCRIPT_DIR, `${runtime}.map`), { force: true });
+  }
+  writeFileSync(htmlFile, page);
   return written;
 }

@@ -256,6 +256,61 @@ describe('the export folder', () => {
   });
 });
 
+describe('the big module inline in the page', () => {
+  const root = mkdtempSync(join(tmpdir(), 'quorlix-web-inline-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  const entry = 'index-0123456789abcdef0123456789abcdef.js';
+  const runtime = '__expo-metro-runtime-0123456789abcdef0123456789abcdef.js';
+
+  function exportWith(bundle, name) {
+    const dir = join(root, name);
+    const js = join(dir, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    writeFileSync(join(js, entry), bundle);
+    writeFileSync(join(js, runtime), 'var runtime=1;\n');
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head></head><body>${tag(runtime)}${tag(entry)}</body></html>`,
+    );
+    return { dir, js };
+  }
+  const bigLines = (bundle) => parseEntry(bundle).modules.find((m) => m.lines[0].includes('e.big')).lines;
+
+  it('goes after the runtime in one inline script, its start-up functions eager, and leaves the parts', () => {
+    const { dir, js } = exportWith(BUNDLE, 'inline');
+    const lines = bigLines(BUNDLE);
+    const factory = [4, lines[0].lastIndexOf('}') + 1];
+    const parts = splitWebExport(dir, { parts: 3, inline: { key: moduleKey(lines), functions: [factory] } });
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const inline = /<script>([\s\S]*)<\/script>\n<\/body>/.exec(html)?.[1];
+    assert.ok(inline?.startsWith('var runtime=1;\n__d((function(g,r,i,a,m,e,d){e.log=[]'), inline);
+    assert.ok(!html.includes(runtime));
+    assert.ok(!readdirSync(js).includes(runtime));
+    const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
+    assert.ok(texts.every((text) => !text.includes('e.big')));
+    assert.deepEqual(runInOrder([inline, ...texts]).log, ['c', 'b', 'a']);
+  });
+
+  for (const row of [
+    { name: 'its text could end the script element', text: '"</script>"' },
+    { name: 'its text would turn the page parser to comment rules', text: '"<!--"' },
+  ]) {
+    it(`stays in the parts, the runtime on its own, when ${row.name}`, () => {
+      const bundle = BUNDLE.replace('e.big="', `e.tag=${row.text};e.big="`);
+      const { dir, js } = exportWith(bundle, row.name.replace(/\W+/g, '-'));
+      const parts = splitWebExport(dir, {
+        parts: 3,
+        inline: { key: moduleKey(bigLines(bundle)), functions: [] },
+      });
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      assert.ok(html.includes(`${tag(runtime)}${parts.map(tag).join('')}</body>`));
+      assert.ok(parts.some((part) => readFileSync(join(js, part), 'utf8').includes('e.big')));
+    });
+  }
+});
+
 describe('the shared chunk of the later screens', () => {
   const root = mkdtempSync(join(tmpdir(), 'quorlix-common-chunk-'));
   after(() => rmSync(root, { recursive: true, force: true }));

@@ -12,8 +12,8 @@ import {
   START_PATH,
   startBenchServer,
 } from './probe.mjs';
-import { moduleShares } from './profile.mjs';
-import { checkBakedAddresses } from './run.mjs';
+import { inlineProfile, moduleShares } from './profile.mjs';
+import { checkBakedAddresses, inlineScripts } from './run.mjs';
 import { summarize } from './stats.mjs';
 
 describe('injectProbe', () => {
@@ -156,6 +156,15 @@ describe('checkBakedAddresses', () => {
   }
 });
 
+describe('inlineScripts', () => {
+  it('takes every inline script of the page, not the ones loaded from a file', () => {
+    const html =
+      '<head><script>var a=1</script><script src="/x.js" defer></script></head>' +
+      '<body><script type="text/javascript">var b="</div>"</script><script></script></body>';
+    assert.deepEqual(inlineScripts(html), ['var a=1', 'var b="</div>"']);
+  });
+});
+
 describe('summarize', () => {
   it('gives the median of an even count as the mean of the middle two, with min and max', () => {
     assert.deepEqual(summarize([90, 70, 80, 200]), { median: 85, min: 70, max: 200, count: 4 });
@@ -182,5 +191,28 @@ describe('moduleShares', () => {
     assert.equal(a.ran, (ranA[1] - ranA[0]) / (first.length + 1));
     assert.equal(b.ran, 0);
     assert.notEqual(a.key, b.key);
+  });
+});
+
+describe('inlineProfile', () => {
+  const small = '__d(function(g,r,i,a,m,e,d){e.s=function(){return 0}},0,[1]);';
+  const big = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},1,[]);';
+  const code = `${small}\n${big}\n__r(0);\n`;
+  const at = (text) => {
+    const from = code.indexOf(text);
+    return [from, from + text.length];
+  };
+
+  it('names the biggest module and the functions of it that ran, from the start of its definition', () => {
+    const bigStart = small.length + 1;
+    const factory = [bigStart + 4, bigStart + big.lastIndexOf('}') + 1];
+    const ranB = at('function(){return 2}');
+    const profile = inlineProfile(code, [ranB, at('function(){return 0}'), factory]);
+    assert.deepEqual(profile.functions, [
+      [factory[0] - bigStart, factory[1] - bigStart],
+      [ranB[0] - bigStart, ranB[1] - bigStart],
+    ]);
+    assert.equal(big.slice(...profile.functions[1]), 'function(){return 2}');
+    assert.equal(profile.key, moduleShares(code, [], null)[1].key);
   });
 });

@@ -132,6 +132,26 @@ export function moduleShares(code, ranges, map) {
   });
 }
 
+/**
+ * The entry script's biggest module, which the web export puts inline in the page, and the
+ * functions of it that start-up ran, as offsets into its definition (the factory among them).
+ */
+export function inlineProfile(code, ranges) {
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const biggest = parseEntry(code).modules.reduce((best, module) =>
+    module.size > best.size ? module : best,
+  );
+  const start = lineStarts[biggest.lineNumbers[0]];
+  // The definition's text, without the newline that ends its last line.
+  const end = start + biggest.size - 1;
+  const functions = ranges
+    .filter(([from, to]) => from >= start && to <= end)
+    .map(([from, to]) => [from - start, to - start])
+    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  return { key: moduleKey(biggest.lines), size: biggest.size, functions };
+}
+
 async function main() {
   const [content, identity, cdn, web] = await freePorts(4);
   const ports = { content, identity, cdn, web };
@@ -177,7 +197,11 @@ async function main() {
     }
     const coverage = await coverageToFirstCard(server.url);
     const jsDir = join(OUT_DIR, '_expo/static/js/web');
-    const entry = readdirSync(jsDir).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
+    // A chunk loaded later may be named after a package's index too: the entry runs the app.
+    const entry = readdirSync(jsDir).find(
+      (name) =>
+        /^index-[0-9a-f]+\.js$/.test(name) && /\n__r\(\d+\);/.test(readFileSync(join(jsDir, name), 'utf8')),
+    );
     if (!entry) throw new Error('the whole export has no index-<hash>.js entry script');
     const code = readFileSync(join(jsDir, entry), 'utf8');
     const map = JSON.parse(readFileSync(join(jsDir, `${entry}.map`), 'utf8'));
@@ -188,8 +212,9 @@ async function main() {
       const side = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
       shares.push(...moduleShares(`${text.trimEnd()}\n__r(0);\n`, coverage.get(name) ?? [], side));
     }
+    const inline = inlineProfile(code, coverage.get(entry) ?? []);
     const lazy = shares
-      .filter((module) => module.key && module.ran < threshold)
+      .filter((module) => module.key && module.key !== inline.key && module.ran < threshold)
       .sort((a, b) => a.source.localeCompare(b.source) || a.key.localeCompare(b.key));
     const total = shares.reduce((sum, module) => sum + module.size, 0);
     const lazyBytes = lazy.reduce((sum, module) => sum + module.size, 0);
@@ -198,13 +223,21 @@ async function main() {
       `${JSON.stringify(
         {
           about:
-            'Modules of the first web scripts that start-up hardly runs, compiled lazily. Written by bench/startup/profile.mjs.',
+            'Modules of the first web scripts that start-up hardly runs, compiled lazily, and the big module that goes inline with the functions start-up ran. Written by bench/startup/profile.mjs.',
           threshold,
+          inline: {
+            key: inline.key,
+            source: shares.find((module) => module.key === inline.key)?.source ?? '?',
+            functions: inline.functions,
+          },
           modules: lazy.map(({ key, source, ran }) => ({ key, source, ran: Number(ran.toFixed(3)) })),
         },
         null,
         2,
       )}\n`,
+    );
+    console.log(
+      `inline: ${inline.functions.length} functions of a ${(inline.size / 1024).toFixed(0)} kB module`,
     );
     console.log(
       `${lazy.length} of ${shares.length} modules (${(lazyBytes / 1024).toFixed(0)} of ${(total / 1024).toFixed(0)} kB) left lazy: ${out}`,

@@ -403,10 +403,24 @@ function filesUnder(dir, suffix) {
     .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
 }
 
+/** The texts of the page's inline scripts (the ones without a src). */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((match) => match[1])
+    .filter((text) => text.trim() !== '');
+}
+
 function webJsGzip(exportDir) {
   const files = filesUnder(join(exportDir, '_expo/static/js/web'), '.js');
   if (files.length === 0) throw new Error(`no .js under ${relative(ROOT, exportDir)}/_expo/static/js/web`);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const gz = (buffer) => gzipSync(buffer, { level: 9 }).length;
+  // Script inlined in the page counts as well, each gzipped on its own like a file.
+  const page = join(exportDir, 'index.html');
+  const inline = existsSync(page) ? inlineScripts(readFileSync(page, 'utf8')) : [];
+  return (
+    files.reduce((sum, file) => sum + gz(readFileSync(file)), 0) +
+    inline.reduce((sum, text) => sum + gz(Buffer.from(text)), 0)
+  );
 }
 
 function hbcSize(exportDir) {
