@@ -35,8 +35,10 @@ export function eagerFunctions(text, ranges) {
     return { text, eager: 0 };
   }
   const wanted = new Set(ranges.map(([start, end]) => `${start}:${end}`));
-  const opens = new Set();
-  const closes = new Set();
+  // Per position, how many brackets open or close there (nested arrows end together).
+  const opens = new Map();
+  const closes = new Map();
+  const count = (map, at) => map.set(at, (map.get(at) ?? 0) + 1);
   const hoisted = new Map(); // declaration start -> declaration
   const hoistAt = new Map(); // body position -> declarations placed there, in text order
   let eager = 0;
@@ -50,8 +52,8 @@ export function eagerFunctions(text, ranges) {
         eager++;
         return;
       }
-      opens.add(node.start);
-      closes.add(node.end);
+      count(opens, node.start);
+      count(closes, node.end);
       eager++;
       return;
     }
@@ -77,9 +79,9 @@ export function eagerFunctions(text, ranges) {
     eager++;
   });
 
-  const positions = [...new Set([...opens, ...closes, ...hoisted.keys(), ...hoistAt.keys()])].sort(
-    (a, b) => a - b,
-  );
+  const positions = [
+    ...new Set([...opens.keys(), ...closes.keys(), ...hoisted.keys(), ...hoistAt.keys()]),
+  ].sort((a, b) => a - b);
 
   // The text of [from, to) with the edits inside it; a hoisted declaration is written where it
   // goes and skipped where it stood. `own` is the declaration being written, if any.
@@ -91,7 +93,7 @@ export function eagerFunctions(text, ranges) {
       out += text.slice(at, position);
       at = position;
       // Closing brackets end functions that end here; nothing else can end where one opens.
-      if (closes.has(position) && position > from) out += ')';
+      if (position > from) out += ')'.repeat(closes.get(position) ?? 0);
       if (position === to) break;
       // A declaration that opens its own body's list is written by the caller, not again here.
       const placed = own && position === from ? [] : (hoistAt.get(position) ?? []);
@@ -102,7 +104,7 @@ export function eagerFunctions(text, ranges) {
           declaration,
         )});`;
       }
-      if (opens.has(position)) out += '(';
+      out += '('.repeat(opens.get(position) ?? 0);
       const declaration = hoisted.get(position);
       if (declaration && declaration !== own) at = declaration.end;
     }

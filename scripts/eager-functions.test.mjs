@@ -84,6 +84,17 @@ describe('making start-up functions eager', () => {
     assert.deepEqual(run(text), run(MODULE));
   });
 
+  it('closes every one of arrows that end together', () => {
+    const curried = '__d(function(g,r,i,a,m,e,d){e.add=x=>y=>z=>x+y+z},0,[]);';
+    const ranges = ['x=>', 'y=>', 'z=>'].map((head) => [curried.indexOf(head), curried.indexOf('},0')]);
+    const { text, eager } = eagerFunctions(curried, ranges);
+    assert.equal(eager, 3);
+    assert.ok(text.includes('e.add=(x=>(y=>(z=>x+y+z)))}'), text);
+    const exports = {};
+    vm.runInNewContext(text, { __d: (factory) => factory({}, null, null, null, { exports }, exports, []) });
+    assert.equal(exports.add(1)(2)(3), 6);
+  });
+
   it('leaves methods, declarations in blocks, brackets already there and ranges that name nothing', () => {
     const ranges = [
       rangeOf(MODULE, 'method(){'),
