@@ -16,6 +16,7 @@ import type { OtaApi } from './ota/types';
 import type { PermissionsApi } from './permissions/types';
 import type { SecureStorageApi } from './secureStorage/types';
 import type { SplashApi } from './splash/types';
+import type { ToastHostApi } from './toast/types';
 import type { TrackingApi } from './tracking/types';
 
 type Implements<Contract, Module extends Contract> = Module;
@@ -49,6 +50,8 @@ export type PlatformContracts = [
   Implements<SecureStorageApi, typeof import('./secureStorage/index.web.ts')>,
   Implements<SplashApi, typeof import('./splash/index.ts')>,
   Implements<SplashApi, typeof import('./splash/index.web.ts')>,
+  Implements<ToastHostApi, typeof import('./toast/index.ts')>,
+  Implements<ToastHostApi, typeof import('./toast/index.web.ts')>,
   Implements<TrackingApi, typeof import('./tracking/index.ts')>,
   Implements<TrackingApi, typeof import('./tracking/index.web.ts')>,
 ];
