@@ -5,7 +5,7 @@
 //                                          browser journeys read (EXPO_PUBLIC_E2E=1)
 // The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
-// entry script is then cut into several eagerly compiled scripts (scripts/web-scripts.mjs);
+// entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
 // compile lazily, and the big one it names goes inline in the page with the module runtime; the
 // shared chunk of the later screens loads with the first of them, not with the page. Its page
@@ -94,7 +94,12 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
     if (!split) return 0;
     const scripts = splitWebExport(dir, { lazy: lazyModules(), inline: inlineModule() });
-    if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} eagerly compiled scripts`);
+    const inlined = /<script>var __BUNDLE_START_TIME__/.test(readFileSync(html, 'utf8'));
+    if (stdio === 'inherit') {
+      console.log(
+        `Entry script cut into ${scripts.length} scripts${inlined ? ', its biggest module inline in the page' : ''}`,
+      );
+    }
     return 0;
   } catch (error) {
     console.error(`preparing the web page failed: ${error.message}`);
