@@ -80,6 +80,18 @@ it('follows a new pin and clears markers on request', () => {
   expect(sent()).toHaveLength(3);
 });
 
+it('keeps the new pin when the markers are cleared after it was sent', () => {
+  const ref = createRef<RNLeafletRef>();
+  const view = render(<RNLeaflet ref={ref} {...props} markers={[marker]} />);
+  fromPage('{"type":"ready"}');
+  const next = { ...marker, latLng: [47.1, 11.3] as [number, number] };
+  view.rerender(<RNLeaflet ref={ref} {...props} markers={[next]} />);
+  // The map screen clears in its own effect, which runs after this component's.
+  act(() => ref.current?.clearMarkers());
+  const last = JSON.parse(mockWebView.post.mock.calls.at(-1)![0]);
+  expect(last).toEqual({ type: 'markers', markers: [expect.objectContaining({ latLng: [47.1, 11.3] })] });
+});
+
 it.each([
   ['the page itself', 'about:blank', true],
   ['another site', 'https://elsewhere.test/', false],

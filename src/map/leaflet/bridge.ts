@@ -70,8 +70,14 @@ export function useLeafletBridge(props: RNLeafletProps, send: (message: string) 
     [send],
   );
 
+  // A parent that clears when the pin changes does so in its effect, after this component's own
+  // effect sent the new pin: what the properties hold is drawn again, so the map always ends with
+  // exactly their markers.
   const clearMarkers = useCallback(() => {
-    if (ready.current) send(CLEAR_MARKERS);
+    if (!ready.current) return;
+    send(CLEAR_MARKERS);
+    const current = latest.current.markers;
+    if (current.length) send(markersMessage(current));
   }, [send]);
 
   return useMemo(() => ({ receive, clearMarkers }), [receive, clearMarkers]);
