@@ -30,7 +30,7 @@ const isMember = (parent) =>
 export function eagerFunctions(text, ranges) {
   let ast;
   try {
-    ast = acorn.parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
+    ast = acorn.parse(text, { ecmaVersion: 'latest', sourceType: 'script', preserveParens: true });
   } catch {
     return { text, eager: 0 };
   }
@@ -48,7 +48,8 @@ export function eagerFunctions(text, ranges) {
     const parent = ancestors[ancestors.length - 2];
     if (isMember(parent)) return;
     if (node.type !== 'FunctionDeclaration') {
-      if (text[node.start - 1] === '(' && text[node.end] === ')') {
+      // In brackets of its own already (a call's brackets around its only argument are not).
+      if (parent?.type === 'ParenthesizedExpression') {
         eager++;
         return;
       }

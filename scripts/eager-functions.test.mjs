@@ -32,6 +32,7 @@ const MODULE =
   'function helper(k){function inner(){return k+1}return inner()}' +
   'var plain=function(){return"p"},wrapped=(function(){return"w"});e.arrow=x=>x+plain()+wrapped();' +
   'e.obj={method(){return twice(1)}};if(e.first){function inBlock(){return"b"}e.block=inBlock()}' +
+  'e.called=call(function(){return"c"});function call(f){return f()}' +
   'e.names=[twice.name,helper.name,plain.name].join()},0,[]);';
 
 const ALL = [
@@ -43,6 +44,7 @@ const ALL = [
   'function(){return"w"',
   'method(){',
   'function inBlock',
+  'function(){return"c"',
 ].map((head) => rangeOf(MODULE, head));
 const arrowStart = MODULE.indexOf('x=>');
 ALL.push([arrowStart, MODULE.indexOf(';e.obj')]);
@@ -60,6 +62,11 @@ describe('making start-up functions eager', () => {
     { name: 'the factory', head: 'function(g,r', expect: '__d((function(g,r,i,a,m,e,d){"use strict";' },
     { name: 'a function expression', head: 'function(){return"p"', expect: 'plain=(function(){return"p"})' },
     { name: 'an arrow', head: 'x=>', expect: 'e.arrow=(x=>x+plain()+wrapped())' },
+    {
+      name: "a call's only argument",
+      head: 'function(){return"c"',
+      expect: 'e.called=call((function(){return"c"}))',
+    },
     {
       name: 'a declaration, hoisted after the directive',
       head: 'function twice',
