@@ -22,22 +22,18 @@ import { splitWebExport } from './web-scripts.mjs';
 const PLATFORMS = ['web', 'android', 'ios'];
 const STARTUP_PROFILE = fileURLToPath(new URL('./startup-profile.json', import.meta.url));
 
-/** The module keys the start-up profile leaves lazy (none without a profile). */
-export function lazyModules(file = STARTUP_PROFILE) {
-  if (!existsSync(file)) return new Set();
+/**
+ * What the start-up profile tells the script cut: the module keys it leaves lazy, and the big
+ * module it puts inline with the functions start-up ran (offsets into its definition). No profile
+ * is no lazy module and nothing inline.
+ */
+export function readStartupProfile(file = STARTUP_PROFILE) {
+  if (!existsSync(file)) return { lazy: new Set(), inline: null };
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
-  return new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
-}
-
-/**
- * The big module the start-up profile puts inline, with the functions start-up ran (offsets into
- * its definition); null without one.
- */
-export function inlineModule(file = STARTUP_PROFILE) {
-  if (!existsSync(file)) return null;
-  const { inline } = JSON.parse(readFileSync(file, 'utf8'));
-  if (!inline) return null;
+  const lazy = new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
+  const { inline } = profile;
+  if (!inline) return { lazy, inline: null };
   const functions = Array.isArray(inline.functions) ? inline.functions : [];
   if (
     typeof inline.key !== 'string' ||
@@ -45,7 +41,7 @@ export function inlineModule(file = STARTUP_PROFILE) {
   ) {
     throw new Error(`${file} holds an unreadable inline module`);
   }
-  return { key: inline.key, functions };
+  return { lazy, inline: { key: inline.key, functions } };
 }
 
 export function exportEnv(platform, { e2e = false } = {}) {
@@ -93,13 +89,8 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     const html = join(dir, 'index.html');
     writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
     if (!split) return 0;
-    const scripts = splitWebExport(dir, { lazy: lazyModules(), inline: inlineModule() });
-    const inlined = /<script>var __BUNDLE_START_TIME__/.test(readFileSync(html, 'utf8'));
-    if (stdio === 'inherit') {
-      console.log(
-        `Entry script cut into ${scripts.length} scripts${inlined ? ', its biggest module inline in the page' : ''}`,
-      );
-    }
+    const scripts = splitWebExport(dir, readStartupProfile());
+    if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} scripts`);
     return 0;
   } catch (error) {
     console.error(`preparing the web page failed: ${error.message}`);

@@ -411,14 +411,15 @@ export function inlineScript(runtimeText, moduleLines, functions = []) {
 
 const scriptTag = (name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`;
 
-/** The entry script named in index.html: the one that runs the app (ends in entry calls). */
+/** Whether a script is the entry, the one that runs the app (it ends in entry calls). */
+export const isEntryScript = (text) => /\n__r\(\d+\);\n?/.test(text);
+
+/** The entry script named in index.html. */
 function findEntry(dir, html) {
   const names = [
     ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g),
   ].map((match) => match[1]);
-  const entry = names.find((name) =>
-    /\n__r\(\d+\);\n?/.test(readFileSync(join(dir, SCRIPT_DIR, name), 'utf8')),
-  );
+  const entry = names.find((name) => isEntryScript(readFileSync(join(dir, SCRIPT_DIR, name), 'utf8')));
   if (!entry) throw new Error('index.html names no entry script');
   return { entry, names };
 }

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { after, describe, it } from 'node:test';
-import { lazyModules, outputDir } from './export.mjs';
+import { outputDir, readStartupProfile } from './export.mjs';
 import {
   EAGER_HINT,
   chunkLoaderWrap,
@@ -173,12 +173,17 @@ describe('a start-up profile', () => {
   it('is read from its file, and none is no profile', () => {
     const dir = mkdtempSync(join(tmpdir(), 'quorlix-profile-'));
     try {
-      assert.equal(lazyModules(join(dir, 'missing.json')).size, 0);
+      assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), { lazy: new Set(), inline: null });
       const file = join(dir, 'profile.json');
-      writeFileSync(file, JSON.stringify({ modules: [{ key: 'abc', source: 'x.js' }, { key: 3 }] }));
-      assert.deepEqual([...lazyModules(file)], ['abc']);
-      writeFileSync(file, JSON.stringify({ lazy: 'abc' }));
-      assert.throws(() => lazyModules(file), /no modules list/);
+      const modules = [{ key: 'abc', source: 'x.js' }, { key: 3 }];
+      writeFileSync(file, JSON.stringify({ modules }));
+      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), inline: null });
+      writeFileSync(file, JSON.stringify({ modules, inline: { key: 'big', functions: [[4, 90]] } }));
+      assert.deepEqual(readStartupProfile(file).inline, { key: 'big', functions: [[4, 90]] });
+      for (const broken of [{ lazy: 'abc' }, { modules, inline: { key: 'big', functions: [[4]] } }]) {
+        writeFileSync(file, JSON.stringify(broken));
+        assert.throws(() => readStartupProfile(file), /no modules list|unreadable inline module/);
+      }
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,13 +2,12 @@
 // filter change on the Schedule tab against the render floor, in headless Chromium. Prints
 // ratios; no test asserts them. `--help` lists the options. See bench/README.md.
 import { execFileSync, spawn } from 'node:child_process';
-/* global AbortSignal */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addressEnv } from '../startup/run.mjs';
 import { startBenchServer } from '../startup/probe.mjs';
-import { freePorts, standInArgs } from '../startup/standIn.mjs';
+import { freePorts, standInArgs, waitForStandIn } from '../startup/standIn.mjs';
 import { formatSummary, summarize } from '../startup/stats.mjs';
 import { measureList } from './browser.mjs';
 
@@ -98,16 +97,6 @@ function runInherit(command, args, env = {}) {
   });
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function answers(url) {
-  try {
-    return (await fetch(url, { signal: AbortSignal.timeout(2000) })).ok;
-  } catch {
-    return false;
-  }
-}
-
 // --- the model ------------------------------------------------------------------------------
 
 function measureModel(runs) {
@@ -151,13 +140,7 @@ async function startStandIn(ports) {
   started.add(child.pid);
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  const ready = `http://127.0.0.1:${ports.content}/__control/state`;
-  const deadline = Date.now() + 60_000;
-  while (!(await answers(ready))) {
-    if (Date.now() > deadline)
-      throw new Error('the stand-in did not start (log: bench/.cache/logs/stand-in-schedule.log)');
-    await sleep(250);
-  }
+  await waitForStandIn(ports, { log: 'bench/.cache/logs/stand-in-schedule.log' });
   return `http://127.0.0.1:${ports.content}`;
 }
 

@@ -11,12 +11,11 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath, plainLoad, stopAllBrowsers } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
-import { standInArgs } from './standIn.mjs';
+import { standInArgs, waitForStandIn } from './standIn.mjs';
 import { summarize } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SELECTOR = '[data-testid^="festivals.card."]';
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 const argv = process.argv.slice(2);
 let runs = 15;
@@ -46,14 +45,7 @@ process.on('SIGINT', () => {
 });
 
 async function main() {
-  for (let i = 0; i < 240; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${ports.content}/__control/state`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
+  await waitForStandIn(ports);
   const executable = chromiumPath();
   const blank = await startBenchServer(join(ROOT, 'bench/.cache/blank/dist/web'));
   const targets = [{ name: 'blank', dir: null }, ...dirs.map((dir) => ({ name: dir.split('/').pop(), dir }))];

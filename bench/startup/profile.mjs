@@ -14,10 +14,10 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { decodeMappings, moduleKey, parseEntry } from '../../scripts/web-scripts.mjs';
+import { decodeMappings, isEntryScript, moduleKey, parseEntry } from '../../scripts/web-scripts.mjs';
 import { chromiumPath, CHROMIUM_ARGS, VIEWPORT } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
-import { freePorts } from './standIn.mjs';
+import { freePorts, standInArgs, waitForStandIn } from './standIn.mjs';
 import { addressEnv } from './run.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -168,39 +168,15 @@ async function main() {
   } finally {
     rmSync(BUILD_TMP, { recursive: true, force: true });
   }
-  const standIn = spawn(
-    'node',
-    [
-      'scripts/stand-in.mjs',
-      '--scenario',
-      'demo',
-      '--content-port',
-      String(content),
-      '--identity-port',
-      String(identity),
-      '--cdn-port',
-      String(cdn),
-      '--web-origin',
-      `http://127.0.0.1:${web}`,
-    ],
-    { cwd: ROOT, detached: true, stdio: 'ignore' },
-  );
+  const standIn = spawn('node', standInArgs(ports), { cwd: ROOT, detached: true, stdio: 'ignore' });
   const server = await startBenchServer(OUT_DIR, { port: web, selector: SELECTOR });
   try {
-    for (let i = 0; ; i++) {
-      try {
-        if ((await fetch(`http://127.0.0.1:${content}/__control/state`)).ok) break;
-      } catch {
-        if (i > 240) throw new Error('the stand-in did not start');
-      }
-      await sleep(250);
-    }
+    await waitForStandIn(ports);
     const coverage = await coverageToFirstCard(server.url);
     const jsDir = join(OUT_DIR, '_expo/static/js/web');
     // A chunk loaded later may be named after a package's index too: the entry runs the app.
     const entry = readdirSync(jsDir).find(
-      (name) =>
-        /^index-[0-9a-f]+\.js$/.test(name) && /\n__r\(\d+\);/.test(readFileSync(join(jsDir, name), 'utf8')),
+      (name) => /^index-[0-9a-f]+\.js$/.test(name) && isEntryScript(readFileSync(join(jsDir, name), 'utf8')),
     );
     if (!entry) throw new Error('the whole export has no index-<hash>.js entry script');
     const code = readFileSync(join(jsDir, entry), 'utf8');

@@ -2,7 +2,6 @@
 // Expo TypeScript template of the same SDK. Every load is a new headless Chromium on a new
 // profile, timed by a probe inlined in the page. Run with `npm run bench`; `--help` lists the
 // options. See bench/README.md.
-/* global AbortSignal */
 import { execFileSync, spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -22,7 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { PORTS } from '../../scripts/demo-env.mjs';
 import { chromiumPath, playwrightLoad, plainLoad, stopAllBrowsers } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
-import { freePorts, standInArgs } from './standIn.mjs';
+import { freePorts, standInArgs, waitForStandIn } from './standIn.mjs';
 import { formatSummary, summarize } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -175,15 +174,6 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-async function answers(url) {
-  try {
-    const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
-    return res.ok;
-  } catch {
-    return false;
-  }
-}
-
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 function portIsFree(port) {
@@ -222,14 +212,7 @@ async function startStandIn(ports, webUrl) {
   child.stderr.pipe(log);
   let exited = false;
   child.on('exit', () => (exited = true));
-  const ready = `http://127.0.0.1:${ports.content}/__control/state`;
-  const deadline = Date.now() + 60_000;
-  while (!(await answers(ready))) {
-    if (exited)
-      throw new Error('the stand-in exited before it answered (log: bench/.cache/logs/stand-in.log)');
-    if (Date.now() > deadline) throw new Error(`the stand-in did not answer ${ready} within 60 s`);
-    await sleep(250);
-  }
+  await waitForStandIn(ports, { exited: () => exited, log: 'bench/.cache/logs/stand-in.log' });
   console.log(`  stand-in up: content ${ports.content}, identity ${ports.identity}, cdn ${ports.cdn}`);
   return { festivalListsServed: () => served };
 }

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from './chromium.mjs';
-import { standInArgs } from './standIn.mjs';
+import { standInArgs, waitForStandIn } from './standIn.mjs';
 import { startBenchServer } from './probe.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -58,16 +58,7 @@ async function main() {
   const standIn = blank
     ? null
     : spawn('node', standInArgs(ports), { cwd: ROOT, detached: true, stdio: 'ignore' });
-  if (standIn) {
-    for (let i = 0; i < 120; i++) {
-      try {
-        if ((await fetch(`http://127.0.0.1:${ports.content}/__control/state`)).ok) break;
-      } catch {
-        // not up yet
-      }
-      await sleep(250);
-    }
-  }
+  if (standIn) await waitForStandIn(ports);
   const profile = mkdtempSync(join(tmpdir(), 'bench-trace-'));
   rmSync(out, { force: true });
   const logFile = `${out}.v8.log`;
