@@ -1,11 +1,11 @@
 import type { Festival } from '#/model/types';
 import { isStartDateAfterEndDate } from '#/utils/date';
+import { textOf } from '#/utils/text';
 
 type MaybeList = readonly (Festival | null | undefined)[] | null | undefined;
 
 const isEntry = (entry: unknown): entry is Festival =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Listed until 7 days after its end, by the device clock; an unreadable end stays listed. */
 export function isEventActive(endDate: string | null | undefined): boolean {

@@ -1,5 +1,6 @@
 import type { Festival } from '#/model/types';
 import { getFormattedDate } from '#/utils/date';
+import { textOf } from '#/utils/text';
 
 // The brand word with its blank: only a prefix like "Quorlix Riverside" is cut, never a
 // trailing "... Quorlix".
@@ -10,14 +11,13 @@ const LIST_PADDING = 12;
 const CARD_RATIO = 0.364;
 
 // List entries come straight from the server: anything that is not a string counts as absent.
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 // Image ids are texts, but a numeric id is still an id.
 const imageIdOf = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 
 /** The display title in capitals without the brand prefix; nothing when no title is left. */
 export function getFestivalTitle(name: string | null | undefined): string | undefined {
-  const piece = text(name)
+  const piece = textOf(name)
     .toLowerCase()
     .split(BRAND_SPLIT)
     .find((part) => part !== '');
@@ -26,7 +26,7 @@ export function getFestivalTitle(name: string | null | undefined): string | unde
 
 /** The place a card shows: the location up to its first comma. */
 export function getLocationName(location: string | null | undefined): string {
-  return text(location).split(',')[0] ?? '';
+  return textOf(location).split(',')[0] ?? '';
 }
 
 /** "Jun 07 - Jun 09 · Harbour Park"; without a place the separator goes too. */
@@ -54,8 +54,8 @@ export function getFestivalCardContent(festival: Festival): FestivalCardContent 
     title: getFestivalTitle(festival.name) ?? '',
     imageId: imageIdOf(festival.image_id),
     // The festival's own calendar dates, whatever the device's zone.
-    startDate: getFormattedDate(text(festival.local_start_time)),
-    endDate: getFormattedDate(text(festival.local_end_time)),
+    startDate: getFormattedDate(textOf(festival.local_start_time)),
+    endDate: getFormattedDate(textOf(festival.local_end_time)),
     location: getLocationName(festival.location),
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { changeDevMode, setAppTime as setAppTimeAction } from '#/state/slices/developer';
+import { useDayjs } from '#/utils/date';
 
 /**
  * Developer mode and the app clock: the stored fixed time when one is set, else now, taken at
@@ -9,7 +9,7 @@ import { changeDevMode, setAppTime as setAppTimeAction } from '#/state/slices/de
  */
 export function useDeveloper() {
   const devMode = useAppSelector((state) => state.developer.devMode);
-  const storedTime = useAppSelector((state) => state.developer.appTime);
+  const { appTime } = useDayjs();
   const dispatch = useAppDispatch();
 
   const setDeveloper = useCallback((value: boolean) => dispatch(changeDevMode(value)), [dispatch]);
@@ -19,5 +19,5 @@ export function useDeveloper() {
     [dispatch],
   );
 
-  return { devMode, appTime: storedTime ? dayjs(storedTime) : dayjs(), setDeveloper, setAppTime };
+  return { devMode, appTime, setDeveloper, setAppTime };
 }

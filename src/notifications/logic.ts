@@ -38,7 +38,6 @@ export function getMessagesSortedByDate<T extends TickerMessage>(
 }
 
 /** A server text as drawn: anything else than a string is nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const CODE_WORD = 'code';
 

@@ -1,30 +1,18 @@
 import { RewardEligibleType } from '#/model/enums';
 import type { Offer } from '#/model/types';
-import { getMaxRewardPoint } from '#/rewards/logic';
+import { getMaxRewardPoint, sortByThreshold } from '#/rewards/logic';
 
 /** The whole number at the start of a threshold ("500 XP" reads 500); NaN when there is none. */
 const leadingNumber = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? Number.parseInt(String(value), 10) : NaN;
 
-/**
- * The rewards unlocked by experience points, by threshold, lowest first. A stable insertion
- * sort, since a threshold without a number compares equal to every other; the input stays.
- */
+/** The rewards unlocked by experience points, by threshold, lowest first; the input stays. */
 export function getTrackRewards(rewards: readonly Offer[] | null | undefined): Offer[] {
   if (!Array.isArray(rewards)) return [];
-  const out: Offer[] = [];
-  for (const reward of rewards) {
-    if (reward?.eligible_type !== RewardEligibleType.EVENT_POINTS) continue;
-    const value = leadingNumber(reward.eligible_id);
-    let at = out.length;
-    while (at > 0) {
-      const before = leadingNumber(out[at - 1]?.eligible_id);
-      if (Number.isNaN(value) || Number.isNaN(before) || before <= value) break;
-      at -= 1;
-    }
-    out.splice(at, 0, reward);
-  }
-  return out;
+  return sortByThreshold(
+    rewards.filter((reward) => reward?.eligible_type === RewardEligibleType.EVENT_POINTS),
+    leadingNumber,
+  );
 }
 
 /** The track's goal: its highest threshold written as a whole number, 0 without one. */

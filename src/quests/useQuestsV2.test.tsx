@@ -31,24 +31,25 @@ describe('useQuestsV2', () => {
       name: 'claims at the active festival count',
       claims: [claim(1, [12]), claim(3, [12])],
       expected: [['1:claimed', '2:active'], ['3:cooldown']],
+      claimsOf3: 1,
     },
     {
       // Claimed elsewhere: not claimed here, yet both claims count toward the limit of 2.
       name: 'claims of another festival only count toward the limit',
       claims: [claim(1, [99]), claim(3, [99]), claim(3, [12])],
       expected: [['1:active', '2:locked'], ['3:claimed']],
+      claimsOf3: 2,
     },
     {
       name: 'a festival id of the other type is another festival',
       claims: [claim(1, ['12'])],
       expected: [['1:active', '2:locked'], ['3:cooldown']],
+      claimsOf3: 0,
     },
-  ])('$name', ({ claims, expected }) => {
+  ])('$name', ({ claims, expected, claimsOf3 }) => {
     const { result } = renderWithProviders(() => useQuestsV2(quests, claims, categories));
     expect(statuses(result.current.filteredCategories)).toEqual(expected);
-    expect(result.current.countAchievementIdOccurrences(3)).toBe(
-      claims.filter((c) => c.achievement_id === 3).length,
-    );
+    expect(result.current.countAchievementIdOccurrences(3)).toBe(claimsOf3);
   });
 
   it('without an active festival nothing is claimed', () => {

@@ -13,7 +13,8 @@ function readThreshold(value: unknown): number {
   return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
 }
 
-const isRedeemable = (offer: Offer) =>
+/** A reward the booth redeems by scanning the visitor's code, not one with a code of its own. */
+export const isRedeemableReward = (offer: Offer) =>
   typeof offer.url === 'string' && offer.url.startsWith(CONSTANTS.qrCodeVerification);
 
 export function getRewardStatus(
@@ -21,7 +22,7 @@ export function getRewardStatus(
   redemptionStatus?: string | null,
 ): RewardStatus {
   if (!offer || !offer.eligible) return RewardStatus.LOCKED;
-  const redeemable = isRedeemable(offer);
+  const redeemable = isRedeemableReward(offer);
   if (!redeemable && Array.isArray(offer.my_codes) && offer.my_codes.length > 0) return RewardStatus.READY;
   if (redeemable && redemptionStatus && redemptionStatus !== RedeemableOfferStatus.AVAILABLE)
     return RewardStatus.CLAIMED;
@@ -29,16 +30,19 @@ export function getRewardStatus(
 }
 
 /**
- * Stable insertion sort: a threshold that is no number compares equal to every other, which
- * an engine's own sort need not honour consistently.
+ * By threshold, lowest first, as `read` gives it. A stable insertion sort: a threshold that is no
+ * number compares equal to every other, which an engine's own sort need not honour consistently.
  */
-function sortByThreshold(list: Offer[]): Offer[] {
+export function sortByThreshold(
+  list: readonly Offer[],
+  read: (threshold: unknown) => number = readThreshold,
+): Offer[] {
   const out: Offer[] = [];
   for (const offer of list) {
-    const value = readThreshold(offer.eligible_id);
+    const value = read(offer.eligible_id);
     let at = out.length;
     while (at > 0) {
-      const before = readThreshold(out[at - 1]?.eligible_id);
+      const before = read(out[at - 1]?.eligible_id);
       if (Number.isNaN(value) || Number.isNaN(before) || before <= value) break;
       at -= 1;
     }

@@ -146,14 +146,6 @@ const dateTime = (t: WallClock) =>
   t.text ??
   `${String(t.year).padStart(4, '0')}-${pad2(t.month)}-${pad2(t.day)}T${pad2(t.hours)}:${pad2(t.minutes)}:${pad2(t.seconds)}`;
 
-/** "9:05 PM" → "9:00 PM": the hour label of the schedule's sections. */
-export function getRoundedTime(startTime: string): string {
-  const colon = startTime.indexOf(':');
-  const blank = startTime.indexOf(' ');
-  if (colon < 0 || blank < 0) return '';
-  return `${startTime.slice(0, colon)}:00 ${startTime.slice(blank + 1)}`;
-}
-
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const plainRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)

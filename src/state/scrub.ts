@@ -2,6 +2,7 @@
 // both leave the device. Only what helps find a fault is copied out, by name: a field
 // that is not listed here (the user, the token, nickname, reward and ticket codes, a field
 // added later) never reaches a report. Runs on every action: keep it flat and cheap.
+import { textOf } from '#/utils/text';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
@@ -30,7 +31,6 @@ const field = (state: Json, slice: string, name: string): unknown => {
   const value = state[slice];
   return isRecord(value) ? value[name] : undefined;
 };
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The state as a crash report may keep it. */
 export function stateTransformer(state: unknown): CrashState | null {
@@ -42,9 +42,9 @@ export function stateTransformer(state: unknown): CrashState | null {
   ) as Record<keyof typeof FLAGS, boolean>;
   return {
     activeEventId: typeof id === 'string' || typeof id === 'number' ? id : null,
-    route: text(field(state, 'global', 'activeRouteName')),
-    environment: text(field(state, 'environment', 'env')),
-    notificationsStatus: text(field(state, 'notifications', 'notificationsStatus')),
+    route: textOf(field(state, 'global', 'activeRouteName')),
+    environment: textOf(field(state, 'environment', 'env')),
+    notificationsStatus: textOf(field(state, 'notifications', 'notificationsStatus')),
     restored: field(state, '_persist', 'rehydrated') === true,
     flags: {
       ...flags,

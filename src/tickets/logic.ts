@@ -1,12 +1,11 @@
+import { isRecord } from '#/api/client';
 import { PATTERNS } from '#/config/constants';
 import { CONFIG } from '#/config/env';
 import { TicketReferenceKeys } from '#/model/enums';
 import type { MissingTicketRequest, MissingTicketResult, Ticket, TicketReference } from '#/model/types';
+import { textOf } from '#/utils/text';
 
 type MaybeTicket = Ticket | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -47,8 +46,6 @@ export function getTicketOwnerName(ticket: MaybeTicket): string | undefined {
   const email = ticket.order?.email;
   return typeof email === 'string' ? email : undefined;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card's headline, festival line and the full view's place line. */
 export const ticketTypeName = (ticket: MaybeTicket) => textOf(ticket?.ticket_type?.name);

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useNav } from '#/hooks/useNav';
-import { QueryKeys, ScreenNames, ToastType } from '#/model/enums';
+import { QueryKeys, ScreenNames } from '#/model/enums';
 import type { MissingTicketRequest } from '#/model/types';
 import { missingTicketOutcome } from '#/tickets/logic';
 import { useFetchMissingTicket, useFetchTickets } from '#/tickets/queries';
 import { TICKETS_TEXTS } from '#/tickets/texts';
-import { showErrorToast, showSuccessToast, showToast } from '#/utils/toast';
+import { showErrorToast, showSuccessToast } from '#/utils/toast';
 
 /**
  * The missing-ticket search and the adding of one found ticket: one call, whose `result` and
@@ -18,7 +18,7 @@ export function useAddMissingTicket() {
   const queryClient = useQueryClient();
   const { navigateTo } = useNav();
 
-  const { mutate: onAddTicket, isPending } = useMutation({
+  const { mutate: onAddTicket } = useMutation({
     mutationFn: async (request: MissingTicketRequest) => ({
       request,
       answer: await fetchMissingTicket(request),
@@ -26,7 +26,7 @@ export function useAddMissingTicket() {
     onSuccess: ({ request, answer }) => {
       const outcome = missingTicketOutcome(request, answer);
       if (outcome.kind === 'refused') {
-        showToast({ type: ToastType.ERROR, title: outcome.message });
+        showErrorToast(outcome.message);
         return;
       }
       // Marks every tickets query stale, so the ones in use, this screen's too, fetch again.
@@ -43,5 +43,5 @@ export function useAddMissingTicket() {
     onError: () => showErrorToast(TICKETS_TEXTS.requestFailed),
   });
 
-  return { onAddTicket, isPending, tickets };
+  return { onAddTicket, tickets };
 }

@@ -5,6 +5,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import isBetween from 'dayjs/plugin/isBetween';
 import 'dayjs/locale/en';
 import { useAppSelector } from '#/state/hooks';
+import { textOf } from './text';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -21,10 +22,8 @@ const WALL_CLOCK_LENGTH = 19;
 const DAYS_LISTED_AFTER_END = 7;
 const UNIT_MS: Record<DurationUnit, number> = { hour: 3600000, minute: 60000, second: 1000 };
 
-// Server texts are untrusted: anything that is not a string counts as absent.
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const cut = (value: string) => (value.length > WALL_CLOCK_LENGTH ? value.slice(0, WALL_CLOCK_LENGTH) : value);
-const readOrNow = (value: DateText): Dayjs => (text(value) ? dayjs(text(value)) : dayjs());
+const readOrNow = (value: DateText): Dayjs => (textOf(value) ? dayjs(textOf(value)) : dayjs());
 
 /** The date of the text; the current time when the text is empty or absent. */
 export function getDate(value?: DateText): Dayjs {
@@ -33,7 +32,7 @@ export function getDate(value?: DateText): Dayjs {
 
 /** Wall-clock display of a festival date; "" for an empty text. */
 export function getFormattedDate(value?: DateText, format = 'MMM DD'): string {
-  const raw = text(value);
+  const raw = textOf(value);
   if (!raw) return '';
   return dayjs(cut(raw)).format(format);
 }
@@ -43,7 +42,7 @@ export function getFormattedDate(value?: DateText, format = 'MMM DD'): string {
  * any other text is read as wall-clock time.
  */
 export function getActivityTime(value: DateText, format = 'LT'): string {
-  const raw = text(value);
+  const raw = textOf(value);
   if (raw.includes(' ')) {
     const [day, time = ''] = raw.split(' ');
     return dayjs(`${day}T${time}`).format(format);
@@ -67,19 +66,19 @@ export function getDuration({
 
 /** English relative phrase without suffix ("3 hours"); callers append " ago". */
 export function getTimeFromCurrentDate(value: DateText): string {
-  return dayjs(text(value) || undefined).fromNow(true);
+  return dayjs(textOf(value) || undefined).fromNow(true);
 }
 
 /** Strictly between the two instants, at millisecond precision. */
 export function checkIfIsLiveEvent(start: DateText, end: DateText): boolean {
-  const from = dayjs(text(start));
-  const to = dayjs(text(end));
+  const from = dayjs(textOf(start));
+  const to = dayjs(textOf(end));
   if (!from.isValid() || !to.isValid()) return false;
   return dayjs().isBetween(from, to, 'millisecond', '()');
 }
 
 export function isActivityPassed(value: DateText): boolean {
-  const raw = text(value);
+  const raw = textOf(value);
   if (!raw) return false;
   return dayjs().isAfter(dayjs(raw));
 }
@@ -95,7 +94,7 @@ export function isStartDateAfterEndDate({
   startDate?: DateText;
   endDate?: DateText;
 }): boolean {
-  const rawEnd = text(endDate);
+  const rawEnd = textOf(endDate);
   if (!rawEnd) return true;
   const end = dayjs(rawEnd);
   if (!end.isValid()) return true;
@@ -128,7 +127,7 @@ export function getInitialSelectedDate(dates: readonly string[] | null | undefin
 
 /** Four-digit year, or the invalid-date text for an unreadable date. */
 export function getDateYear(value: DateText): string {
-  return dayjs(text(value)).format('YYYY');
+  return dayjs(textOf(value)).format('YYYY');
 }
 
 export function isEndDateBeforeStartDate({
@@ -138,7 +137,7 @@ export function isEndDateBeforeStartDate({
   endDate?: DateText;
   startDate?: DateText;
 }): boolean {
-  return readOrNow(endDate).isBefore(dayjs(text(startDate)));
+  return readOrNow(endDate).isBefore(dayjs(textOf(startDate)));
 }
 
 export function removeTimeZoneFromDate<T extends DateText>(value: T): T | string {
@@ -168,12 +167,12 @@ export function useDayjs() {
 
   /** The reference time, cut to whole seconds, is later than the given time. */
   const hasPassed = (value?: DateText) => {
-    const raw = text(value);
+    const raw = textOf(value);
     if (!raw) return false;
     return reference.startOf('second').isAfter(dayjs(raw));
   };
 
-  const getTime = (value?: DateText) => (text(value) ? dayjs(text(value)) : reference);
+  const getTime = (value?: DateText) => (textOf(value) ? dayjs(textOf(value)) : reference);
 
   return { appTime: reference, getTime, hasPassed };
 }

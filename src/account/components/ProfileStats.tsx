@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PROFILE_STATS_TEXTS } from '#/account/texts';
 import { COLORS, TYPOGRAPHY } from '#/config/theme';
 
+// Kept without a reader.
 /** The visitor's stats row; no screen draws it yet and its figures are fixed. */
 export function ProfileStats() {
   return (

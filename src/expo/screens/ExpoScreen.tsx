@@ -8,8 +8,7 @@ import { PartnerDetails } from '#/expo/components/PartnerDetails';
 import { useFetchExhibitors } from '#/expo/queries';
 import { EXPO_TEXTS } from '#/expo/texts';
 import { Base } from '#/ui/headers/HeaderBase';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '#/utils/text';
 
 /** The highlighted partners as cards, then every other exhibitor as a row. */
 export function ExpoScreen() {
@@ -25,9 +24,9 @@ export function ExpoScreen() {
         {prior.map((exhibitor) => (
           <PartnerCard
             key={String(exhibitor.id)}
-            title={text(exhibitor.name)}
-            description={text(exhibitor.description)}
-            imageUrl={text(exhibitor.background)}
+            title={textOf(exhibitor.name)}
+            description={textOf(exhibitor.description)}
+            imageUrl={textOf(exhibitor.background)}
             onPress={() => setSelected(exhibitor)}
             testID={`expo.partner.${exhibitor.id}`}
           />
@@ -40,8 +39,8 @@ export function ExpoScreen() {
             {minor.map((exhibitor) => (
               <ExhibitorCard
                 key={String(exhibitor.id)}
-                title={text(exhibitor.name)}
-                description={text(exhibitor.description)}
+                title={textOf(exhibitor.name)}
+                description={textOf(exhibitor.description)}
                 pin={exhibitor.location?.pin}
                 testID={`expo.exhibitor.${exhibitor.id}`}
               />

@@ -7,8 +7,7 @@ import { PartnerDetails } from '#/expo/components/PartnerDetails';
 import { useFetchExhibitors } from '#/expo/queries';
 import { EXPO_TEXTS } from '#/expo/texts';
 import { Base } from '#/ui/headers/HeaderBase';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '#/utils/text';
 
 /** The festival's restaurants and food stands as picture cards. */
 export function FoodDrinksScreen() {
@@ -24,10 +23,10 @@ export function FoodDrinksScreen() {
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <FoodCard
-            title={text(item.name)}
-            distance={text(item.location?.distance)}
-            description={text(item.description)}
-            imageUrl={text(item.background)}
+            title={textOf(item.name)}
+            distance={textOf(item.location?.distance)}
+            description={textOf(item.description)}
+            imageUrl={textOf(item.background)}
             onPress={() => setSelected(item)}
             testID={`food.card.${item.id}`}
           />

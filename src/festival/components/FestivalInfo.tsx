@@ -20,10 +20,9 @@ import { TicketBig } from '#/ui/icons/TicketBig';
 import { FastLanesPopup } from './FastLanesPopup';
 import { IconFrame } from './IconFrame';
 import { PressableCard } from './PressableCard';
+import { textOf } from '#/utils/text';
 
 export type FestivalInfoProps = { event?: FestivalDetails | null; restaurants?: Exhibitor[] | null };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The quick links of the home page, with the wheel-queue question. */
 export function FestivalInfo({ event, restaurants }: FestivalInfoProps) {
@@ -41,7 +40,7 @@ export function FestivalInfo({ event, restaurants }: FestivalInfoProps) {
   };
   const onTickets = () => {
     const action = getTicketsAction(isHarbourvale2024Event, signedIn);
-    if (action === 'purchase') browse(text(event?.links?.ticketPurchaseUrl));
+    if (action === 'purchase') browse(textOf(event?.links?.ticketPurchaseUrl));
     else if (action === 'myTickets') navigateTo({ screen: ScreenNames.MY_TICKETS_SCREEN });
     else
       navigateTo({
@@ -86,7 +85,7 @@ export function FestivalInfo({ event, restaurants }: FestivalInfoProps) {
       title: HOME_TEXTS.website[0],
       text: HOME_TEXTS.website[1],
       icon: <Quorlix svgFill={white} />,
-      onPress: () => browse(text(event?.links?.festivalUrl)),
+      onPress: () => browse(textOf(event?.links?.festivalUrl)),
     },
   };
 

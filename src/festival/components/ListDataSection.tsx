@@ -7,6 +7,7 @@ import type { Exhibitor } from '#/model/types';
 import { Image } from '#/ui/components/Image';
 import { SectionDivider } from '#/ui/components/SectionDivider';
 import { useImageSize } from '#/ui/hooks/useImageSize';
+import { textOf } from '#/utils/text';
 
 export type ListDataSectionProps = {
   title: string;
@@ -17,7 +18,6 @@ export type ListDataSectionProps = {
 
 const TILE = 290;
 const RADIUS = 12;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A titled carousel of exhibitor tiles; a tile opens the exhibitor's details. */
 export function ListDataSection({ title, data, onViewAll, testID }: ListDataSectionProps) {
@@ -53,7 +53,7 @@ export function ListDataSection({ title, data, onViewAll, testID }: ListDataSect
           <Pressable
             onPress={() => setSelected(item)}
             accessibilityRole="button"
-            accessibilityLabel={text(item.name)}
+            accessibilityLabel={textOf(item.name)}
             style={[
               styles.tile,
               index === 0 && styles.first,
@@ -61,13 +61,13 @@ export function ListDataSection({ title, data, onViewAll, testID }: ListDataSect
             ]}
             testID={`${testID}.${item.id}`}
           >
-            <Image url={text(item.background)} style={[styles.picture, { height }]} />
+            <Image url={textOf(item.background)} style={[styles.picture, { height }]} />
             <View style={styles.box}>
               <Text style={styles.name} numberOfLines={1}>
-                {text(item.name)}
+                {textOf(item.name)}
               </Text>
               <Text style={styles.description} numberOfLines={2}>
-                {text(item.description)}
+                {textOf(item.description)}
               </Text>
             </View>
           </Pressable>

@@ -7,8 +7,9 @@ import { setViewedLandingScreen } from '#/state/slices/authentication';
 import { Primary } from '#/ui/buttons/Primary';
 import { SafeAreaView } from '#/ui/components/SafeAreaView';
 
-export const LANDING_CONTINUE = 'Continue';
+const LANDING_CONTINUE = 'Continue';
 
+// Kept without a reader.
 /** The welcome screen; no navigator registers it, so only its index entry exists today. */
 export function LandingScreen() {
   const dispatch = useAppDispatch();

@@ -4,7 +4,8 @@ import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import { useNav } from '#/hooks/useNav';
 import { ScreenNames } from '#/model/enums';
 import type { Id, TickerMessage } from '#/model/types';
-import { getMessageAge, textOf } from '#/notifications/logic';
+import { getMessageAge } from '#/notifications/logic';
+import { textOf } from '#/utils/text';
 import { SectionDivider } from '#/ui/components/SectionDivider';
 import { SvgIcon } from '#/ui/icons';
 

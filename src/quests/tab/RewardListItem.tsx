@@ -7,6 +7,7 @@ import type { Offer } from '#/model/types';
 import { useNav } from '#/hooks/useNav';
 import { useRewards } from '#/rewards/useRewards';
 import { TAB_TEXTS } from '#/quests/texts';
+import { BRAND_GRADIENT, HORIZONTAL } from '#/ui/buttons/gradient';
 import { Gift } from '#/ui/icons/Gift';
 import { Lock } from '#/ui/icons/Lock';
 
@@ -32,12 +33,7 @@ export function RewardListItem({ reward }: RewardListItemProps) {
       testID={`quests.track.reward.${String(reward.id)}`}
     >
       {reward.eligible ? (
-        <LinearGradient
-          colors={[COLORS.darkOrange, COLORS.darkRed]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.picture}
-        >
+        <LinearGradient colors={BRAND_GRADIENT} {...HORIZONTAL} style={styles.picture}>
           <Gift svgFill={COLORS.white} bgColor={COLORS.transparent} />
         </LinearGradient>
       ) : (

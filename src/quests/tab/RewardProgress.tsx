@@ -4,10 +4,9 @@ import { COLORS, TYPOGRAPHY } from '#/config/theme';
 import type { Offer } from '#/model/types';
 import { getProgressWidth, getTrackGoal } from '#/quests/rewardTrack';
 import { TAB_TEXTS } from '#/quests/texts';
+import { BRAND_GRADIENT, HORIZONTAL } from '#/ui/buttons/gradient';
 
 export type RewardProgressProps = { rewards: readonly Offer[]; userXp: number };
-
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The visitor's XP against the track's highest threshold. */
 export function RewardProgress({ rewards, userXp }: RewardProgressProps) {
@@ -22,7 +21,7 @@ export function RewardProgress({ rewards, userXp }: RewardProgressProps) {
       </View>
       <View style={styles.bar}>
         <LinearGradient
-          colors={[COLORS.darkOrange, COLORS.darkRed]}
+          colors={BRAND_GRADIENT}
           {...HORIZONTAL}
           style={[styles.fill, { width: getProgressWidth(userXp, goal) }]}
           testID="quests.track.fill"

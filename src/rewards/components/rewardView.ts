@@ -1,13 +1,10 @@
-import { CONSTANTS } from '#/config/constants';
 import { RewardEligibleType, type RewardStatus } from '#/model/enums';
 import type { Offer, OfferCode, QuestResult } from '#/model/types';
+import { isRedeemableReward } from '#/rewards/logic';
 import { REWARD_SCREEN_TEXTS } from '#/rewards/texts';
 
 const codesOf = (list: unknown): OfferCode[] => (Array.isArray(list) ? list : []);
 const hasText = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-
-export const isRedeemableReward = (reward: Offer) =>
-  typeof reward.url === 'string' && reward.url.startsWith(CONSTANTS.qrCodeVerification);
 
 /** Rewards the visitor holds a code of, or that the server counts as unlocked. */
 export const unlockedCount = (rewards: readonly Offer[]) =>

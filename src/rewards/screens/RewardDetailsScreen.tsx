@@ -10,11 +10,10 @@ import {
   claimedCodes,
   detailsAction,
   eligibilityLine,
-  isRedeemableReward,
   rewardCode,
   statusToStore,
 } from '#/rewards/components/rewardView';
-import { getRewardStatus } from '#/rewards/logic';
+import { getRewardStatus, isRedeemableReward } from '#/rewards/logic';
 import { useCheckRedeemableOfferStatus, useClaimOffer } from '#/rewards/queries';
 import { REWARD_SCREEN_TEXTS } from '#/rewards/texts';
 import { useRewards } from '#/rewards/useRewards';
