@@ -7,7 +7,7 @@
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
-// compile lazily, and the big one it names goes inline in the page with the module runtime; the
+// compile lazily, and the DOM renderer it names gets a script of its own after the entry; the
 // shared chunk of the later screens loads with the first of them, not with the page. Its page
 // starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
@@ -23,25 +23,25 @@ const PLATFORMS = ['web', 'android', 'ios'];
 const STARTUP_PROFILE = fileURLToPath(new URL('./startup-profile.json', import.meta.url));
 
 /**
- * What the start-up profile tells the script cut: the module keys it leaves lazy, and the big
- * module it puts inline with the functions start-up ran (offsets into its definition). No profile
- * is no lazy module and nothing inline.
+ * What the start-up profile tells the script cut: the module keys it leaves lazy, and the DOM
+ * renderer's module with the functions start-up ran (offsets into its definition). No profile
+ * is no lazy module and no renderer of its own.
  */
 export function readStartupProfile(file = STARTUP_PROFILE) {
-  if (!existsSync(file)) return { lazy: new Set(), inline: null };
+  if (!existsSync(file)) return { lazy: new Set(), renderer: null };
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
   const lazy = new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
-  const { inline } = profile;
-  if (!inline) return { lazy, inline: null };
-  const functions = Array.isArray(inline.functions) ? inline.functions : [];
+  const { renderer } = profile;
+  if (!renderer) return { lazy, renderer: null };
+  const functions = Array.isArray(renderer.functions) ? renderer.functions : [];
   if (
-    typeof inline.key !== 'string' ||
+    typeof renderer.key !== 'string' ||
     !functions.every((range) => Array.isArray(range) && range.length === 2 && range.every(Number.isInteger))
   ) {
-    throw new Error(`${file} holds an unreadable inline module`);
+    throw new Error(`${file} holds an unreadable renderer module`);
   }
-  return { lazy, inline: { key: inline.key, functions } };
+  return { lazy, renderer: { key: renderer.key, functions } };
 }
 
 export function exportEnv(platform, { e2e = false } = {}) {

@@ -13,6 +13,10 @@
 // factory itself: those go into scripts without the hint, their factory in parentheses so V8
 // still compiles it off the main thread (it always runs); their inner functions compile on first
 // call. A module the profile does not know stays eager, so a stale profile only costs speed.
+//
+// The profile also names the DOM renderer, the biggest module, which the app's modules need only
+// once the app starts drawing (src/app/register.web.ts waits for it). It goes into a script of its
+// own after the entry's: the app's modules run while the browser still compiles it.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -386,24 +390,30 @@ export function chunkLoaderWrap(path) {
   );
 }
 
-// --- the first inline script ------------------------------------------------------------------
-
-const RUNTIME_CHUNK = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
+// --- the DOM renderer's script ------------------------------------------------------------------
 
 /**
- * The page's inline script: the module runtime, then the definition of the one big module the
- * start-up profile names, with the functions start-up ran made eager (scripts/eager-functions.mjs).
- * An inline script compiles on the main thread as the page is parsed, while the main thread would
- * otherwise only wait for the background compiles of the deferred scripts; as one of those, the
- * big module's compile was the longest, the one the first draw waited for. Null when the text
- * could end the script element early or change how the page parser reads it.
+ * The page's handle between the entry and the DOM renderer's script: the entry's last part says
+ * the renderer comes later (`late`), the renderer's script says it is there (`ready`) and calls
+ * what the app left to run once it is (`start`; src/app/register.web.ts).
  */
-export function inlineScript(runtimeText, moduleLines, functions = []) {
-  const definition = moduleLines.join('\n');
-  const { text } = eagerFunctions(definition, functions);
-  const body = `${runtimeText.replace(/^\/\/# (allFunctionsCalledOnLoad|sourceMappingURL=.*|debugId=.*)$/gm, '').trim()}\n${text}\n`;
-  if (/<\/script|<!--/i.test(body)) return null;
-  new vm.Script(body, { filename: 'inline' });
+export const RENDERER_GLOBAL = '__domRenderer';
+const rendererHandle = `(globalThis.${RENDERER_GLOBAL}=globalThis.${RENDERER_GLOBAL}||{})`;
+/** Put before the entry calls: the app's start waits for the renderer's script. */
+export const RENDERER_LATE = `${rendererHandle}.late=true;`;
+/** Put after the renderer's definition: it is there, and the app may start. */
+export const RENDERER_READY = `(function(h){h.ready=true;var s=h.start;if(typeof s==="function"){h.start=null;s()}})(${rendererHandle});`;
+
+/**
+ * The DOM renderer's own script: its definition, the functions start-up ran made eager
+ * (scripts/eager-functions.mjs), then the call that starts the app. It is the biggest module, and
+ * the only one the app's modules do not need until the first render: loaded after the entry, it
+ * compiles in the background while they run, instead of holding them back.
+ */
+export function rendererScript(moduleLines, functions = []) {
+  const { text } = eagerFunctions(moduleLines.join('\n'), functions);
+  const body = `${text}\n${RENDERER_READY}\n`;
+  new vm.Script(body, { filename: 'renderer' });
   return body;
 }
 
@@ -475,7 +485,7 @@ export function splitWebExport(
     lazy = new Set(),
     lazyParts = DEFAULT_LAZY_PARTS,
     lateCommon = true,
-    inline = null,
+    renderer = null,
   } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
@@ -497,14 +507,11 @@ export function splitWebExport(
     : code;
   const beforeCalls = common ? [chunkLoaderWrap(commonPath)] : [];
 
-  // The profile's big module goes inline with the runtime, when both are there as it expects.
-  const runtime = names.find((name) => name !== entry && RUNTIME_CHUNK.test(name));
-  const big = inline?.key && parseEntry(entryCode).modules.find((m) => moduleKey(m.lines) === inline.key);
-  const inlineText =
-    big && runtime
-      ? inlineScript(readFileSync(join(dir, SCRIPT_DIR, runtime), 'utf8'), big.lines, inline.functions)
-      : null;
-  const exclude = inlineText ? new Set([inline.key]) : new Set();
+  // The profile's DOM renderer gets a script of its own after the entry, when it is there.
+  const big = renderer?.key && parseEntry(entryCode).modules.find((m) => moduleKey(m.lines) === renderer.key);
+  const rendererText = big ? rendererScript(big.lines, renderer.functions) : null;
+  const exclude = rendererText ? new Set([renderer.key]) : new Set();
+  if (rendererText) beforeCalls.push(RENDERER_LATE);
 
   const written = splitEntry(entryCode, { parts, lazy, lazyParts, beforeCalls, exclude }).map(
     ({ text, origin, shifts }, index) => {
@@ -527,7 +534,7 @@ export function splitWebExport(
 
   // The small scripts before the entry (the module runtime, shared modules) run first: hint them
   // too, unless start-up hardly runs them.
-  for (const name of names.filter((n) => n !== entry && !(inlineText && n === runtime))) {
+  for (const name of names.filter((n) => n !== entry)) {
     const file = join(dir, SCRIPT_DIR, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_HINT)) continue;
@@ -550,14 +557,11 @@ export function splitWebExport(
   }
   let page = common ? html.replace(scriptTag(common), '') : html;
   page = page.replace(scriptTag(entry), written.map(scriptTag).join(''));
-  if (inlineText) {
-    page = page.replace(scriptTag(runtime), '');
-    // Last in the body: the deferred scripts are asked for first, and run after it.
-    const end = page.lastIndexOf('</body>');
-    if (end < 0) throw new Error('index.html has no </body> for the inline script');
-    page = `${page.slice(0, end)}<script>${inlineText}</script>\n${page.slice(end)}`;
-    rmSync(join(dir, SCRIPT_DIR, runtime));
-    rmSync(join(dir, SCRIPT_DIR, `${runtime}.map`), { force: true });
+  if (rendererText) {
+    const name = `${stem}-dom-${createHash('sha256').update(rendererText).digest('hex').slice(0, 32)}.js`;
+    writeFileSync(join(dir, SCRIPT_DIR, name), rendererText);
+    page = page.replace(scriptTag(written.at(-1)), `${scriptTag(written.at(-1))}${scriptTag(name)}`);
+    written.push(name);
   }
   writeFileSync(htmlFile, page);
   return written;

@@ -173,16 +173,16 @@ describe('a start-up profile', () => {
   it('is read from its file, and none is no profile', () => {
     const dir = mkdtempSync(join(tmpdir(), 'quorlix-profile-'));
     try {
-      assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), { lazy: new Set(), inline: null });
+      assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), { lazy: new Set(), renderer: null });
       const file = join(dir, 'profile.json');
       const modules = [{ key: 'abc', source: 'x.js' }, { key: 3 }];
       writeFileSync(file, JSON.stringify({ modules }));
-      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), inline: null });
-      writeFileSync(file, JSON.stringify({ modules, inline: { key: 'big', functions: [[4, 90]] } }));
-      assert.deepEqual(readStartupProfile(file).inline, { key: 'big', functions: [[4, 90]] });
-      for (const broken of [{ lazy: 'abc' }, { modules, inline: { key: 'big', functions: [[4]] } }]) {
+      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), renderer: null });
+      writeFileSync(file, JSON.stringify({ modules, renderer: { key: 'big', functions: [[4, 90]] } }));
+      assert.deepEqual(readStartupProfile(file).renderer, { key: 'big', functions: [[4, 90]] });
+      for (const broken of [{ lazy: 'abc' }, { modules, renderer: { key: 'big', functions: [[4]] } }]) {
         writeFileSync(file, JSON.stringify(broken));
-        assert.throws(() => readStartupProfile(file), /no modules list|unreadable inline module/);
+        assert.throws(() => readStartupProfile(file), /no modules list|unreadable renderer module/);
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -261,14 +261,24 @@ describe('the export folder', () => {
   });
 });
 
-describe('the big module inline in the page', () => {
-  const root = mkdtempSync(join(tmpdir(), 'quorlix-web-inline-'));
+describe("the DOM renderer's own script", () => {
+  const root = mkdtempSync(join(tmpdir(), 'quorlix-web-renderer-'));
   after(() => rmSync(root, { recursive: true, force: true }));
   const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
   const entry = 'index-0123456789abcdef0123456789abcdef.js';
   const runtime = '__expo-metro-runtime-0123456789abcdef0123456789abcdef.js';
+  // The app's start as the page's register does it: at once, or when the renderer's script says
+  // it is there; the renderer (module 1) is only required then.
+  const bundle = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r,i,a,m,e,d){e.log=["entry"];var h=g.__domRenderer;var s=function(){e.log.push(r(d[0]).draw())};if(h&&h.late&&!h.ready)h.start=s;else s()},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){e.draw=function(){return "drawn"};e.big="' + 'x'.repeat(200) + '"},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.other=1},2,[]);',
+    '__r(0);',
+  ].join('\n');
+  const rendererLines = parseEntry(bundle).modules.find((m) => m.lines[0].includes('e.big')).lines;
 
-  function exportWith(bundle, name) {
+  function exportWith(name) {
     const dir = join(root, name);
     const js = join(dir, '_expo/static/js/web');
     mkdirSync(js, { recursive: true });
@@ -280,40 +290,33 @@ describe('the big module inline in the page', () => {
     );
     return { dir, js };
   }
-  const bigLines = (bundle) => parseEntry(bundle).modules.find((m) => m.lines[0].includes('e.big')).lines;
 
-  it('goes after the runtime in one inline script, its start-up functions eager, and leaves the parts', () => {
-    const { dir, js } = exportWith(BUNDLE, 'inline');
-    const lines = bigLines(BUNDLE);
-    const factory = [4, lines[0].lastIndexOf('}') + 1];
-    const parts = splitWebExport(dir, { parts: 3, inline: { key: moduleKey(lines), functions: [factory] } });
-
+  it('comes after the entry, its start-up functions eager, and the app draws once it ran', () => {
+    const { dir, js } = exportWith('late');
+    const factory = [4, rendererLines[0].lastIndexOf('}') + 1];
+    const scripts = splitWebExport(dir, {
+      parts: 2,
+      renderer: { key: moduleKey(rendererLines), functions: [factory] },
+    });
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const inline = /<script>([\s\S]*)<\/script>\n<\/body>/.exec(html)?.[1];
-    assert.ok(inline?.startsWith('var runtime=1;\n__d((function(g,r,i,a,m,e,d){e.log=[]'), inline);
-    assert.ok(!html.includes(runtime));
-    assert.ok(!readdirSync(js).includes(runtime));
-    const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
-    assert.ok(texts.every((text) => !text.includes('e.big')));
-    assert.deepEqual(runInOrder([inline, ...texts]).log, ['c', 'b', 'a']);
+    assert.ok(html.includes(`${tag(runtime)}${scripts.map(tag).join('')}</body>`), html);
+    const texts = scripts.map((name) => readFileSync(join(js, name), 'utf8'));
+    const dom = texts.at(-1);
+    assert.ok(dom.startsWith('__d((function(g,r,i,a,m,e,d){e.draw='), dom);
+    assert.ok(texts.slice(0, -1).every((text) => !text.includes('e.big')));
+    // Without the renderer's script the app waits instead of failing; with it, it draws once.
+    assert.deepEqual(runInOrder(texts.slice(0, -1)).log, ['entry']);
+    assert.deepEqual(runInOrder(texts).log, ['entry', 'drawn']);
   });
 
-  for (const row of [
-    { name: 'its text could end the script element', text: '"</script>"' },
-    { name: 'its text would turn the page parser to comment rules', text: '"<!--"' },
-  ]) {
-    it(`stays in the parts, the runtime on its own, when ${row.name}`, () => {
-      const bundle = BUNDLE.replace('e.big="', `e.tag=${row.text};e.big="`);
-      const { dir, js } = exportWith(bundle, row.name.replace(/\W+/g, '-'));
-      const parts = splitWebExport(dir, {
-        parts: 3,
-        inline: { key: moduleKey(bigLines(bundle)), functions: [] },
-      });
-      const html = readFileSync(join(dir, 'index.html'), 'utf8');
-      assert.ok(html.includes(`${tag(runtime)}${parts.map(tag).join('')}</body>`));
-      assert.ok(parts.some((part) => readFileSync(join(js, part), 'utf8').includes('e.big')));
-    });
-  }
+  it('stays in the parts, the app starting at once, when the profile names another module', () => {
+    const { dir, js } = exportWith('stale');
+    const scripts = splitWebExport(dir, { parts: 2, renderer: { key: 'stale', functions: [] } });
+    const texts = scripts.map((name) => readFileSync(join(js, name), 'utf8'));
+    assert.equal(scripts.length, 2);
+    assert.ok(texts.some((text) => text.includes('e.big')));
+    assert.deepEqual(runInOrder(texts).log, ['entry', 'drawn']);
+  });
 });
 
 describe('the shared chunk of the later screens', () => {

@@ -12,7 +12,7 @@ import {
   START_PATH,
   startBenchServer,
 } from './probe.mjs';
-import { inlineProfile, moduleShares } from './profile.mjs';
+import { moduleShares, rendererProfile } from './profile.mjs';
 import { checkBakedAddresses, inlineScripts } from './run.mjs';
 import { summarize } from './stats.mjs';
 
@@ -194,25 +194,35 @@ describe('moduleShares', () => {
   });
 });
 
-describe('inlineProfile', () => {
-  const small = '__d(function(g,r,i,a,m,e,d){e.s=function(){return 0}},0,[1]);';
-  const big = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},1,[]);';
-  const code = `${small}\n${big}\n__r(0);\n`;
+describe('rendererProfile', () => {
+  const renderer = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},0,[]);';
+  // Bigger than the renderer: the renderer is found by its file, not its size.
+  const big = '__d(function(g,r,i,a,m,e,d){e.s=function(){return 0};e.t="' + 'x'.repeat(200) + '"},1,[0]);';
+  const code = `${renderer}\n${big}\n__r(1);\n`;
   const at = (text) => {
     const from = code.indexOf(text);
     return [from, from + text.length];
   };
+  const shares = (first) =>
+    moduleShares(code, [], null).map((share, k) => ({ ...share, source: k === 0 ? first : 'src/app.ts' }));
 
-  it('names the biggest module and the functions of it that ran, from the start of its definition', () => {
-    const bigStart = small.length + 1;
-    const factory = [bigStart + 4, bigStart + big.lastIndexOf('}') + 1];
+  it('names the DOM renderer and the functions of it that ran, from the start of its definition', () => {
+    const factory = [4, renderer.lastIndexOf('}') + 1];
     const ranB = at('function(){return 2}');
-    const profile = inlineProfile(code, [ranB, at('function(){return 0}'), factory]);
-    assert.deepEqual(profile.functions, [
-      [factory[0] - bigStart, factory[1] - bigStart],
-      [ranB[0] - bigStart, ranB[1] - bigStart],
-    ]);
-    assert.equal(big.slice(...profile.functions[1]), 'function(){return 2}');
-    assert.equal(profile.key, moduleShares(code, [], null)[1].key);
+    const profile = rendererProfile(
+      code,
+      [ranB, at('function(){return 0}'), factory],
+      shares('node_modules/react-dom/cjs/react-dom-client.production.js'),
+    );
+    assert.deepEqual(profile.functions, [factory, ranB]);
+    assert.equal(renderer.slice(...profile.functions[1]), 'function(){return 2}');
+    assert.equal(profile.key, moduleShares(code, [], null)[0].key);
+  });
+
+  it('is none when the entry holds no DOM renderer', () => {
+    assert.equal(
+      rendererProfile(code, [], shares('node_modules/react-dom/cjs/react-dom.production.js')),
+      null,
+    );
   });
 });

@@ -132,24 +132,29 @@ export function moduleShares(code, ranges, map) {
   });
 }
 
+/** The DOM renderer's file: the one module the app's modules do not run until the first render. */
+export const RENDERER_SOURCE = /(^|\/)react-dom\/cjs\/react-dom-client\.production\.js$/;
+
 /**
- * The entry script's biggest module, which the web export puts inline in the page, and the
- * functions of it that start-up ran, as offsets into its definition (the factory among them).
+ * The DOM renderer's module of the entry script, which the web export gives a script of its own,
+ * and the functions of it that start-up ran, as offsets into its definition (the factory among
+ * them); null when the entry has none. `shares` are moduleShares' rows of the same code.
  */
-export function inlineProfile(code, ranges) {
+export function rendererProfile(code, ranges, shares) {
   const lineStarts = [0];
   for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
-  const biggest = parseEntry(code).modules.reduce((best, module) =>
-    module.size > best.size ? module : best,
-  );
-  const start = lineStarts[biggest.lineNumbers[0]];
+  const modules = parseEntry(code).modules;
+  const at = shares.findIndex((share) => RENDERER_SOURCE.test(share.source));
+  if (at < 0) return null;
+  const renderer = modules[at];
+  const start = lineStarts[renderer.lineNumbers[0]];
   // The definition's text, without the newline that ends its last line.
-  const end = start + biggest.size - 1;
+  const end = start + renderer.size - 1;
   const functions = ranges
     .filter(([from, to]) => from >= start && to <= end)
     .map(([from, to]) => [from - start, to - start])
     .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  return { key: moduleKey(biggest.lines), size: biggest.size, functions };
+  return { key: moduleKey(renderer.lines), source: shares[at].source, size: renderer.size, functions };
 }
 
 async function main() {
@@ -181,16 +186,18 @@ async function main() {
     if (!entry) throw new Error('the whole export has no index-<hash>.js entry script');
     const code = readFileSync(join(jsDir, entry), 'utf8');
     const map = JSON.parse(readFileSync(join(jsDir, `${entry}.map`), 'utf8'));
-    const shares = [...moduleShares(code, coverage.get(entry) ?? [], map)];
+    const entryShares = moduleShares(code, coverage.get(entry) ?? [], map);
+    const shares = [...entryShares];
     // The shared chunk's modules load with the first scripts too.
     for (const name of readdirSync(jsDir).filter((n) => n.startsWith('__common-') && n.endsWith('.js'))) {
       const text = readFileSync(join(jsDir, name), 'utf8');
       const side = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
       shares.push(...moduleShares(`${text.trimEnd()}\n__r(0);\n`, coverage.get(name) ?? [], side));
     }
-    const inline = inlineProfile(code, coverage.get(entry) ?? []);
+    const renderer = rendererProfile(code, coverage.get(entry) ?? [], entryShares);
+    if (!renderer) throw new Error('the entry script holds no DOM renderer module');
     const lazy = shares
-      .filter((module) => module.key && module.key !== inline.key && module.ran < threshold)
+      .filter((module) => module.key && module.key !== renderer.key && module.ran < threshold)
       .sort((a, b) => a.source.localeCompare(b.source) || a.key.localeCompare(b.key));
     const total = shares.reduce((sum, module) => sum + module.size, 0);
     const lazyBytes = lazy.reduce((sum, module) => sum + module.size, 0);
@@ -199,13 +206,9 @@ async function main() {
       `${JSON.stringify(
         {
           about:
-            'Modules of the first web scripts that start-up hardly runs, compiled lazily, and the big module that goes inline with the functions start-up ran. Written by bench/startup/profile.mjs.',
+            'Modules of the first web scripts that start-up hardly runs, compiled lazily, and the DOM renderer, which gets a script of its own, with the functions start-up ran. Written by bench/startup/profile.mjs.',
           threshold,
-          inline: {
-            key: inline.key,
-            source: shares.find((module) => module.key === inline.key)?.source ?? '?',
-            functions: inline.functions,
-          },
+          renderer: { key: renderer.key, source: renderer.source, functions: renderer.functions },
           modules: lazy.map(({ key, source, ran }) => ({ key, source, ran: Number(ran.toFixed(3)) })),
         },
         null,
@@ -213,7 +216,7 @@ async function main() {
       )}\n`,
     );
     console.log(
-      `inline: ${inline.functions.length} functions of a ${(inline.size / 1024).toFixed(0)} kB module`,
+      `renderer: ${renderer.functions.length} functions of a ${(renderer.size / 1024).toFixed(0)} kB module`,
     );
     console.log(
       `${lazy.length} of ${shares.length} modules (${(lazyBytes / 1024).toFixed(0)} of ${(total / 1024).toFixed(0)} kB) left lazy: ${out}`,

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 import manifest from './manifest.json';
 
 /** Registers the root under the manifest name; the generated native projects open that name. */
 export function registerRoot(root: ComponentType): void {
   AppRegistry.registerComponent(manifest.name, () => root);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
-  }
 }
