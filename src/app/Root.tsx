@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { store, persistor } from '#/state/store';
 import { prefetchFirstRoute } from './prefetch';
@@ -23,6 +22,7 @@ import { ErrorBoundary } from '#/app/ErrorBoundary';
 import { FONTS_HOLD_DRAW, loadAppFonts } from './fonts';
 import { createQueryClient } from './queryClient';
 import { LateRootExtras } from './LateRootExtras';
+import { PersistenceGate } from './PersistenceGate';
 
 // Start-up order: the store (imported above) is already restoring; then the crash
 // reporter, screen freezing, the one query cache and the toast kinds.
@@ -93,7 +93,7 @@ export function App() {
     <GestureRoot style={styles.root}>
       <ErrorBoundary>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistenceGate persistor={persistor}>
             {fontsReady ? (
               <>
                 <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -103,7 +103,7 @@ export function App() {
                 </QueryClientProvider>
               </>
             ) : null}
-          </PersistGate>
+          </PersistenceGate>
         </Provider>
       </ErrorBoundary>
     </GestureRoot>
