@@ -7,8 +7,8 @@
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
-// compile lazily, and the DOM renderer it names gets a script of its own after the entry; the
-// shared chunk of the later screens loads with the first of them, not with the page. Its page
+// compile lazily, the DOM renderer it names gets a script of its own after the entry, and the page
+// carries the first screen's style rules it holds; the shared chunk of the later screens loads with the first of them, not with the page. Its page
 // starts the festival list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -23,17 +23,21 @@ const PLATFORMS = ['web', 'android', 'ios'];
 const STARTUP_PROFILE = fileURLToPath(new URL('./startup-profile.json', import.meta.url));
 
 /**
- * What the start-up profile tells the script cut: the module keys it leaves lazy, and the DOM
- * renderer's module with the functions start-up ran (offsets into its definition). No profile
- * is no lazy module and no renderer of its own.
+ * What the start-up profile tells the script cut: the module keys it leaves lazy, the DOM
+ * renderer's module with the functions start-up ran (offsets into its definition), and the style
+ * rules of the first screen. No profile is no lazy module, no renderer of its own and no rules.
  */
 export function readStartupProfile(file = STARTUP_PROFILE) {
-  if (!existsSync(file)) return { lazy: new Set(), renderer: null };
+  if (!existsSync(file)) return { lazy: new Set(), renderer: null, styles: null };
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
   const lazy = new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
   const { renderer } = profile;
-  if (!renderer) return { lazy, renderer: null };
+  if (profile.styles !== undefined && typeof profile.styles !== 'string') {
+    throw new Error(`${file} holds unreadable styles`);
+  }
+  const styles = profile.styles ?? null;
+  if (!renderer) return { lazy, renderer: null, styles };
   const functions = Array.isArray(renderer.functions) ? renderer.functions : [];
   if (
     typeof renderer.key !== 'string' ||
@@ -41,7 +45,7 @@ export function readStartupProfile(file = STARTUP_PROFILE) {
   ) {
     throw new Error(`${file} holds an unreadable renderer module`);
   }
-  return { lazy, renderer: { key: renderer.key, functions } };
+  return { lazy, renderer: { key: renderer.key, functions }, styles };
 }
 
 export function exportEnv(platform, { e2e = false } = {}) {

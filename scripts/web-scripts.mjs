@@ -417,6 +417,28 @@ export function rendererScript(moduleLines, functions = []) {
   return body;
 }
 
+// --- the first screen's style rules -------------------------------------------------------------
+
+/** The style element react-native-web writes its rules into, and takes over when the page has it. */
+export const STYLE_SHEET_ID = 'react-native-stylesheet';
+
+/**
+ * The page with the style rules the profile saw the first screen make, in the style element
+ * react-native-web would otherwise create as its first draw compiles them: finding it, it reads
+ * the rules in and inserts only the ones it lacks. Unchanged when the rules are not in
+ * react-native-web's grouped form, could end the element early, or the page already has one.
+ */
+export function withFirstStyles(html, styles) {
+  if (typeof styles !== 'string' || !styles.startsWith('[stylesheet-group=')) return html;
+  if (/<\/style|<!--/i.test(styles) || html.includes(`id="${STYLE_SHEET_ID}"`)) return html;
+  // Ahead of the page's other styles, where react-native-web puts it, but after the page's read.
+  const end = html.search(/<\/head>/i);
+  if (end < 0) return html;
+  const firstStyle = html.slice(0, end).search(/<style[\s>]/i);
+  const at = firstStyle >= 0 ? firstStyle : end;
+  return `${html.slice(0, at)}<style id="${STYLE_SHEET_ID}">${styles}</style>\n${html.slice(at)}`;
+}
+
 // --- the export folder -------------------------------------------------------------------------
 
 const scriptTag = (name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`;
@@ -486,6 +508,7 @@ export function splitWebExport(
     lazyParts = DEFAULT_LAZY_PARTS,
     lateCommon = true,
     renderer = null,
+    styles = null,
   } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
@@ -563,6 +586,6 @@ export function splitWebExport(
     page = page.replace(scriptTag(written.at(-1)), `${scriptTag(written.at(-1))}${scriptTag(name)}`);
     written.push(name);
   }
-  writeFileSync(htmlFile, page);
+  writeFileSync(htmlFile, withFirstStyles(page, styles));
   return written;
 }

@@ -19,6 +19,7 @@ import {
   prepareSideScript,
   splitEntry,
   splitWebExport,
+  withFirstStyles,
 } from './web-scripts.mjs';
 
 // A bundle in the bundler's shape: a prelude line, definitions (one over two lines, as a
@@ -173,16 +174,35 @@ describe('a start-up profile', () => {
   it('is read from its file, and none is no profile', () => {
     const dir = mkdtempSync(join(tmpdir(), 'quorlix-profile-'));
     try {
-      assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), { lazy: new Set(), renderer: null });
+      assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), {
+        lazy: new Set(),
+        renderer: null,
+        styles: null,
+      });
       const file = join(dir, 'profile.json');
       const modules = [{ key: 'abc', source: 'x.js' }, { key: 3 }];
       writeFileSync(file, JSON.stringify({ modules }));
-      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), renderer: null });
-      writeFileSync(file, JSON.stringify({ modules, renderer: { key: 'big', functions: [[4, 90]] } }));
+      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), renderer: null, styles: null });
+      writeFileSync(
+        file,
+        JSON.stringify({
+          modules,
+          renderer: { key: 'big', functions: [[4, 90]] },
+          styles: '[stylesheet-group="0"] { }',
+        }),
+      );
       assert.deepEqual(readStartupProfile(file).renderer, { key: 'big', functions: [[4, 90]] });
-      for (const broken of [{ lazy: 'abc' }, { modules, renderer: { key: 'big', functions: [[4]] } }]) {
+      assert.equal(readStartupProfile(file).styles, '[stylesheet-group="0"] { }');
+      for (const broken of [
+        { lazy: 'abc' },
+        { modules, renderer: { key: 'big', functions: [[4]] } },
+        { modules, styles: ['.css-a {}'] },
+      ]) {
         writeFileSync(file, JSON.stringify(broken));
-        assert.throws(() => readStartupProfile(file), /no modules list|unreadable renderer module/);
+        assert.throws(
+          () => readStartupProfile(file),
+          /no modules list|unreadable renderer module|unreadable styles/,
+        );
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -317,6 +337,36 @@ describe("the DOM renderer's own script", () => {
     assert.ok(texts.some((text) => text.includes('e.big')));
     assert.deepEqual(runInOrder(texts).log, ['entry', 'drawn']);
   });
+});
+
+describe("the first screen's style rules", () => {
+  const rules = '[stylesheet-group="0"] { }\n.css-a { display: flex; }';
+  const page =
+    '<html><head><script>read()</script><style id="expo-reset">body{}</style></head><body></body></html>';
+
+  it("go ahead of the page's styles, after its read, in react-native-web's element", () => {
+    assert.equal(
+      withFirstStyles(page, rules),
+      `<html><head><script>read()</script><style id="react-native-stylesheet">${rules}</style>\n<style id="expo-reset">body{}</style></head><body></body></html>`,
+    );
+    assert.ok(withFirstStyles('<html><head></head></html>', rules).includes(`${rules}</style>\n</head>`));
+  });
+
+  for (const row of [
+    { name: 'they are not in grouped form', styles: '.css-a { display: flex; }', html: page },
+    { name: 'they could end the element', styles: `${rules}</style><script>x()</script>`, html: page },
+    { name: 'they would open a comment', styles: `${rules}<!--`, html: page },
+    { name: 'there are none', styles: null, html: page },
+    {
+      name: 'the page has the element already',
+      styles: rules,
+      html: page.replace('<style id="expo-reset">', '<style id="react-native-stylesheet">'),
+    },
+  ]) {
+    it(`leave the page as it is when ${row.name}`, () => {
+      assert.equal(withFirstStyles(row.html, row.styles), row.html);
+    });
+  }
 });
 
 describe('the shared chunk of the later screens', () => {

@@ -7,7 +7,8 @@
 // it in Chromium against the stand-in's demo scenario on an empty profile (the festival list, as
 // the bench measures), records V8's function coverage up to the moment the first festival card
 // enters the page, and lists each module whose inner functions that ran make up less than
-// `threshold` of its text. The factory itself always runs and is not counted. Rerun it when the
+// `threshold` of its text. The factory itself always runs and is not counted. It also keeps the
+// style rules the page holds at that moment, which the web page then carries. Rerun it when the
 // first screen's code changes a lot; a stale profile only makes start-up slower, never wrong.
 /* global document, window, MutationObserver */
 import { spawn } from 'node:child_process';
@@ -44,7 +45,10 @@ function run(command, args, env) {
   });
 }
 
-/** Function ranges that ran, per script file name, from the page's start to the first card. */
+/**
+ * Function ranges that ran, per script file name, from the page's start to the first card, and the
+ * style rules the page held at that moment.
+ */
 async function coverageToFirstCard(url) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
@@ -64,6 +68,9 @@ async function coverageToFirstCard(url) {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
         window.__firstCard = true;
+        // The style rules the first screen made, for the page to carry (see scripts/web-scripts.mjs).
+        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+        window.__firstStyles = sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : null;
         // eslint-disable-next-line no-debugger
         debugger;
       }).observe(document, { childList: true, subtree: true });
@@ -78,7 +85,8 @@ async function coverageToFirstCard(url) {
     ]);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     await cdp.send('Debugger.resume');
-    return new Map(
+    const styles = await page.evaluate(() => window.__firstStyles ?? null);
+    const coverage = new Map(
       result.map((script) => [
         script.url.split('/').pop(),
         script.functions
@@ -87,6 +95,7 @@ async function coverageToFirstCard(url) {
           .map((range) => [range.startOffset, range.endOffset]),
       ]),
     );
+    return { coverage, styles };
   } finally {
     await browser.close();
   }
@@ -177,7 +186,8 @@ async function main() {
   const server = await startBenchServer(OUT_DIR, { port: web, selector: SELECTOR });
   try {
     await waitForStandIn(ports);
-    const coverage = await coverageToFirstCard(server.url);
+    const { coverage, styles } = await coverageToFirstCard(server.url);
+    if (!styles) throw new Error('the page made no style sheet before the first card');
     const jsDir = join(OUT_DIR, '_expo/static/js/web');
     // A chunk loaded later may be named after a package's index too: the entry runs the app.
     const entry = readdirSync(jsDir).find(
@@ -206,9 +216,10 @@ async function main() {
       `${JSON.stringify(
         {
           about:
-            'Modules of the first web scripts that start-up hardly runs, compiled lazily, and the DOM renderer, which gets a script of its own, with the functions start-up ran. Written by bench/startup/profile.mjs.',
+            'Modules of the first web scripts that start-up hardly runs, compiled lazily; the DOM renderer, which gets a script of its own, with the functions start-up ran; the style rules the first screen makes, which the page carries. Written by bench/startup/profile.mjs.',
           threshold,
           renderer: { key: renderer.key, source: renderer.source, functions: renderer.functions },
+          styles,
           modules: lazy.map(({ key, source, ran }) => ({ key, source, ran: Number(ran.toFixed(3)) })),
         },
         null,
