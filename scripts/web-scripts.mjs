@@ -496,9 +496,11 @@ export function prepareSideScript(text, lazy = new Set()) {
  * Splits the entry script of the web export in `dir` into `parts` scripts, puts the compile
  * hint on every script of the first load (but the profile's lazy modules), and rewrites
  * index.html to load them in order; the shared chunk of the later screens leaves the page and
- * comes with the first lazily loaded chunk (`lateCommon: false` keeps it on the page). Source
- * maps are split along when the export has them.
- * Returns the new scripts' names.
+ * comes with the first lazily loaded chunk (`lateCommon: false` keeps it on the page). The
+ * profile's DOM renderer (`renderer`) comes after them in a script of its own, and the first
+ * screen's style rules (`styles`) go into the page. Source maps are split along when the export
+ * has them.
+ * Returns the new scripts' names, the renderer's last.
  */
 export function splitWebExport(
   dir,
