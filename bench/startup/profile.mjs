@@ -15,7 +15,13 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { decodeMappings, isEntryScript, moduleKey, parseEntry } from '../../scripts/web-scripts.mjs';
+import {
+  STYLE_SHEET_ID,
+  decodeMappings,
+  isEntryScript,
+  moduleKey,
+  parseEntry,
+} from '../../scripts/web-scripts.mjs';
 import { chromiumPath, CHROMIUM_ARGS, VIEWPORT } from './chromium.mjs';
 import { startBenchServer } from './probe.mjs';
 import { freePorts, standInArgs, waitForStandIn } from './standIn.mjs';
@@ -63,18 +69,21 @@ async function coverageToFirstCard(url) {
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
     await cdp.send('Debugger.enable');
     // The page stops itself the moment the card is in, so nothing after it counts.
-    await page.addInitScript((selector) => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        window.__firstCard = true;
-        // The style rules the first screen made, for the page to carry (see scripts/web-scripts.mjs).
-        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-        window.__firstStyles = sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : null;
-        // eslint-disable-next-line no-debugger
-        debugger;
-      }).observe(document, { childList: true, subtree: true });
-    }, SELECTOR);
+    await page.addInitScript(
+      ({ selector, sheetId }) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          window.__firstCard = true;
+          // The style rules the first screen made, for the page to carry (see scripts/web-scripts.mjs).
+          const sheet = document.getElementById(sheetId)?.sheet;
+          window.__firstStyles = sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : null;
+          // eslint-disable-next-line no-debugger
+          debugger;
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { selector: SELECTOR, sheetId: STYLE_SHEET_ID },
+    );
     const paused = new Promise((done) => cdp.once('Debugger.paused', done));
     await page.goto(url, { waitUntil: 'commit' });
     await Promise.race([
