@@ -8,8 +8,9 @@
 // entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
 // compile lazily, the DOM renderer it names gets a script of its own after the entry, and the page
-// carries the first screen's style rules it holds; the shared chunk of the later screens loads with the first of them, not with the page. Its page
-// starts the festival list read itself (scripts/page-read.js).
+// carries the first screen's style rules it holds; the shared chunk of the later screens loads
+// with the first of them, not with the page. Its page starts the festival list read itself
+// (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';

@@ -8,8 +8,6 @@ import manifest from './manifest.json';
  */
 type RendererHandle = { late?: boolean; ready?: boolean; start?: (() => void) | null };
 
-const handle = () => (globalThis as { __domRenderer?: RendererHandle }).__domRenderer;
-
 /** Registers the root under the manifest name and draws it in the page, once the renderer is there. */
 export function registerRoot(root: ComponentType): void {
   const start = () => {
@@ -20,7 +18,7 @@ export function registerRoot(root: ComponentType): void {
       AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
     }
   };
-  const renderer = handle();
+  const renderer = (globalThis as { __domRenderer?: RendererHandle }).__domRenderer;
   if (renderer?.late && !renderer.ready) renderer.start = start;
   else start();
 }
