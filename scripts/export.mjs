@@ -6,8 +6,9 @@
 // The flag comes only from --e2e: one left in the shell never slips into a demo or phone build.
 // Other arguments go to `expo export`; --output-dir defaults to dist/<platform>. A web export's
 // entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
-// --single-script leaves it whole; the modules that scripts/startup-profile.json names are left to
-// compile lazily, the DOM renderer it names gets a script of its own after the entry, and the page
+// --single-script leaves it whole; the scripts follow the start-up order that
+// scripts/startup-profile.json gives, the DOM renderer it names gets a script of its own after the
+// entry, and the page
 // carries the first screen's style rules it holds; the shared chunk of the later screens loads
 // with the first of them, not with the page. Its page starts the festival list read itself
 // (scripts/page-read.js).
@@ -23,30 +24,50 @@ import { splitWebExport } from './web-scripts.mjs';
 const PLATFORMS = ['web', 'android', 'ios'];
 const STARTUP_PROFILE = fileURLToPath(new URL('./startup-profile.json', import.meta.url));
 
+const isRange = (range) =>
+  Array.isArray(range) && range.length === 2 && range.every((n) => Number.isInteger(n) && n >= 0);
+
+/** One module of the profile's start-up order, or null when it is not in the profile's shape. */
+function orderEntry(entry, at, count) {
+  if (typeof entry?.key !== 'string') return null;
+  if (!Array.isArray(entry.deps) || !entry.deps.every((dep) => dep === null || typeof dep === 'string'))
+    return null;
+  // A module's parent finished after it; -1 is the page itself.
+  const { parent } = entry;
+  if (!Number.isInteger(parent) || !(parent === -1 || (parent > at && parent < count))) return null;
+  if (typeof entry.ahead !== 'boolean') return null;
+  const functions = entry.functions ?? [];
+  if (!Array.isArray(functions) || !functions.every(isRange)) return null;
+  return { key: entry.key, deps: entry.deps, parent, ahead: entry.ahead, functions };
+}
+
 /**
- * What the start-up profile tells the script cut: the module keys it leaves lazy, the DOM
- * renderer's module with the functions start-up ran (offsets into its definition), and the style
- * rules of the first screen. No profile is no lazy module, no renderer of its own and no rules.
+ * What the start-up profile tells the script cut: the modules start-up runs, in the order their
+ * factories finished, with what each requires, the module that first required it (`parent`, its
+ * place in the list), whether it may run ahead of the entry, and the functions of it that ran
+ * (offsets into its definition); the DOM renderer's module with the functions start-up ran; and
+ * the style rules of the first screen. No profile is no order, no renderer of its own and no rules.
  */
 export function readStartupProfile(file = STARTUP_PROFILE) {
-  if (!existsSync(file)) return { lazy: new Set(), renderer: null, styles: null };
+  if (!existsSync(file)) return { order: [], renderer: null, styles: null };
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(profile?.modules)) throw new Error(`${file} holds no modules list`);
-  const lazy = new Set(profile.modules.map((module) => module.key).filter((key) => typeof key === 'string'));
+  const order = profile.modules.map((entry, at) => {
+    const read = orderEntry(entry, at, profile.modules.length);
+    if (!read) throw new Error(`${file} holds an unreadable module at ${at}`);
+    return read;
+  });
   const { renderer } = profile;
   if (profile.styles !== undefined && typeof profile.styles !== 'string') {
     throw new Error(`${file} holds unreadable styles`);
   }
   const styles = profile.styles ?? null;
-  if (!renderer) return { lazy, renderer: null, styles };
+  if (!renderer) return { order, renderer: null, styles };
   const functions = Array.isArray(renderer.functions) ? renderer.functions : [];
-  if (
-    typeof renderer.key !== 'string' ||
-    !functions.every((range) => Array.isArray(range) && range.length === 2 && range.every(Number.isInteger))
-  ) {
+  if (typeof renderer.key !== 'string' || !functions.every(isRange)) {
     throw new Error(`${file} holds an unreadable renderer module`);
   }
-  return { lazy, renderer: { key: renderer.key, functions }, styles };
+  return { order, renderer: { key: renderer.key, functions }, styles };
 }
 
 export function exportEnv(platform, { e2e = false } = {}) {

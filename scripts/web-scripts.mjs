@@ -1,18 +1,22 @@
 // Cuts the web export's entry script into several scripts that the browser streams and compiles
-// in parallel, each marked for eager compilation, so the first draw does not wait for one long
-// compile of a single big script followed by lazy compiles of every function it runs.
+// in parallel, so that the page can start running the app's modules while the later scripts are
+// still compiling, instead of waiting for one long compile of a single big script.
 //
 // The bundle is a list of module definitions (`__d(...)`, one after the other, each starting a
 // line) followed by the calls that run the entry (`__r(...)`). Definitions only register their
 // factory, so they may be spread over the scripts in any order; the entry calls go at the end of
 // the last script, which runs after all the others (`defer` keeps document order).
 //
-// Eager compilation costs background time and, when a script is published, main-thread time for
-// every function it holds, used or not. A start-up profile (scripts/startup-profile.json, written
-// by bench/startup/profile.mjs) names the modules of which start-up runs little more than the
-// factory itself: those go into scripts without the hint, their factory in parentheses so V8
-// still compiles it off the main thread (it always runs); their inner functions compile on first
-// call. A module the profile does not know stays eager, so a stale profile only costs speed.
+// A start-up profile (scripts/startup-profile.json, written by bench/startup/profile.mjs) lists
+// the modules start-up runs, in the order their factories finished, with the functions of each
+// that ran. The scripts follow that order, the first ones small so that they are compiled soon;
+// the functions that ran are marked for V8 to compile at once, off the main thread, the others
+// compile when first called. At the end of each script but the last, the modules it completed
+// that may run ahead are required in that same order: the page runs them while the browser
+// compiles the next scripts. Running a module's factory earlier than the entry would have changes
+// nothing: each runs once, after what it requires, and in the order start-up ran them. Only a
+// profile that still fits the bundle is followed that far (see aheadRuns); a stale one costs
+// speed, never correctness.
 //
 // The profile also names the DOM renderer, the biggest module, which the app's modules need only
 // once the app starts drawing (src/app/register.web.ts waits for it). It goes into a script of its
@@ -25,9 +29,7 @@ import { eagerFunctions } from './eager-functions.mjs';
 
 /** The compile hint: V8 compiles every function of a script with it at the top eagerly, off the main thread. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
-export const DEFAULT_PARTS = 8;
-/** Of the parts, how many hold the modules the profile names (when it names any). */
-export const DEFAULT_LAZY_PARTS = 2;
+export const DEFAULT_PARTS = 6;
 const SCRIPT_DIR = '/_expo/static/js/web/';
 
 /**
@@ -65,29 +67,10 @@ export function parseEntry(code) {
   return { prelude, modules, calls };
 }
 
-/**
- * Spreads the definitions over `count` groups of about equal size (largest first into the
- * smallest group), each group in bundle order.
- */
-export function packModules(modules, count) {
-  const groups = Array.from({ length: Math.max(1, Math.min(count, modules.length)) }, () => ({
-    size: 0,
-    modules: [],
-  }));
-  const bySize = modules
-    .map((module, order) => ({ module, order }))
-    .sort((a, b) => b.module.size - a.module.size);
-  for (const entry of bySize) {
-    const smallest = groups.reduce((best, group) => (group.size < best.size ? group : best));
-    smallest.modules.push(entry);
-    smallest.size += entry.module.size;
-  }
-  return groups.map((group) => group.modules.sort((a, b) => a.order - b.order).map((entry) => entry.module));
-}
-
-// A definition is `__d(function(...){...},<id>,[<dependencies>]...)`: the factory, then the
-// bundle's numbering, which shifts whenever a module is added anywhere.
-const DEFINITION = /^__d\(function[\s\S]*\}(?=,\d+,\[[\d,]*\])/;
+// A definition is `__d(function(...){...},<id>,[<dependencies>]...)`, or with `{...}` for a map
+// that has lazy imports: the factory, then the bundle's numbering, which shifts whenever a module
+// is added anywhere.
+const DEFINITION = /^__d\(function[\s\S]*\}(?=,\d+,(?:\[[\d,]*\]|\{"))/;
 
 /**
  * A module's name in the profile: a hash of its factory's text. The factory refers to its
@@ -123,65 +106,239 @@ export function bracketFactory(lines) {
 }
 
 /**
+ * A module's dependencies as the bundle lists them, in order: the ids it may require at once, and
+ * null for each one loaded with a chunk of its own (a lazy import, which has a path).
+ */
+function dependencyIds(map) {
+  if (Array.isArray(map)) return map;
+  const paths = map.paths ?? {};
+  return Object.entries(map)
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => (String(id) in paths ? null : id));
+}
+
+/**
+ * Each definition's key, id and dependencies, and the signature that finds it in a profile: its
+ * key with its dependencies' keys, so that two modules of the same text that require different
+ * modules stay apart (null for a dependency the entry does not define).
+ */
+export function describeModules(modules) {
+  const described = modules.map((module) => {
+    const tail = definitionTail(module.lines.join('\n'));
+    return {
+      module,
+      key: moduleKey(module.lines),
+      id: tail?.id ?? null,
+      deps: tail ? dependencyIds(tail.map) : [],
+    };
+  });
+  const keyOf = new Map(described.filter((m) => m.id !== null).map((m) => [m.id, m.key]));
+  for (const m of described) {
+    m.depKeys = m.deps.map((id) => (id === null ? null : (keyOf.get(id) ?? null)));
+    m.signature = signature(m.key, m.depKeys);
+  }
+  return described;
+}
+
+export const signature = (key, depKeys) => `${key}:${depKeys.map((k) => k ?? '-').join(',')}`;
+
+/**
+ * The profile's modules found in the bundle, in the profile's order: each takes the first module
+ * of its signature not yet taken. A module whose text changed but which requires the same modules
+ * (the settings, which hold the servers' addresses of each build) is found when it is the only
+ * one left that requires them, for both sides; the modules requiring it are then found under its
+ * new key. `changed` marks those, whose functions the profile no longer knows; `unnamed` is the
+ * bundle's modules the profile does not name.
+ */
+export function matchProfile(described, order) {
+  const found = order.map(() => null);
+  const changed = order.map(() => false);
+  const taken = new Set();
+  const renamed = new Map();
+  const depsOf = (entry) => entry.deps.map((key) => (key === null ? null : (renamed.get(key) ?? key)));
+  const group = (items, keyOf) => {
+    const groups = new Map();
+    for (const item of items) {
+      const key = keyOf(item);
+      if (!groups.has(key)) groups.set(key, []);
+      groups.get(key).push(item);
+    }
+    return groups;
+  };
+  for (let progress = true; progress;) {
+    progress = false;
+    const free = group(
+      described.filter((m) => !taken.has(m)),
+      (m) => m.signature,
+    );
+    order.forEach((entry, i) => {
+      if (found[i]) return;
+      const m = free.get(signature(entry.key, depsOf(entry)))?.shift();
+      if (!m) return;
+      found[i] = m;
+      taken.add(m);
+      progress = true;
+    });
+    const requiring = (deps) => JSON.stringify(deps);
+    const left = group(
+      described.filter((m) => !taken.has(m)),
+      (m) => requiring(m.depKeys),
+    );
+    const missing = group(
+      order.map((entry, i) => i).filter((i) => !found[i]),
+      (i) => requiring(depsOf(order[i])),
+    );
+    for (const [deps, [i, ...others]] of missing) {
+      const candidates = left.get(deps) ?? [];
+      if (others.length || candidates.length !== 1 || renamed.has(order[i].key)) continue;
+      const [m] = candidates;
+      found[i] = m;
+      changed[i] = true;
+      taken.add(m);
+      renamed.set(order[i].key, m.key);
+      progress = true;
+    }
+  }
+  return { found, changed, unnamed: described.filter((m) => !taken.has(m)) };
+}
+
+/**
+ * Per part but the last, the ids of the modules to require at its end, ahead of the entry. They
+ * are the profile's order from its start for as long as each module may run ahead: the profile
+ * says so, the bundle has it and every module between it and the entry in the profile's tree as
+ * the profile knew them (a changed module may require others, or in another order), and it
+ * requires nothing, however deep, that the scripts so far do not define. The first module that
+ * may never run ahead ends the runs; one whose modules come later waits for them.
+ */
+export function aheadRuns(order, found, partOf, byId, parts) {
+  const stale = order.map(() => false);
+  order.forEach((entry, i) => {
+    // A module's parent finished after it: its place is further on, so mark from the root down.
+    let at = i;
+    const seen = new Set();
+    while (at >= 0 && !seen.has(at)) {
+      seen.add(at);
+      if (!found[at]) {
+        stale[i] = true;
+        break;
+      }
+      at = Number.isInteger(order[at].parent) ? order[at].parent : -1;
+    }
+  });
+  // The last part a module needs, to have itself and everything it could require defined.
+  const lastPartNeeded = (id) => {
+    let last = -1;
+    const seen = new Set([id]);
+    const stack = [id];
+    while (stack.length) {
+      const at = stack.pop();
+      last = Math.max(last, partOf.get(at) ?? Infinity);
+      for (const dep of byId.get(at)?.deps ?? []) {
+        if (dep !== null && !seen.has(dep)) {
+          seen.add(dep);
+          stack.push(dep);
+        }
+      }
+    }
+    return last;
+  };
+  const runs = Array.from({ length: Math.max(0, parts - 1) }, () => []);
+  let next = 0;
+  for (let part = 0; part < runs.length; part++) {
+    while (next < order.length) {
+      const entry = order[next];
+      if (!entry.ahead || stale[next]) return runs;
+      if (lastPartNeeded(found[next].id) > part) break;
+      runs[part].push(found[next].id);
+      next++;
+    }
+  }
+  return runs;
+}
+
+/** The line that requires `ids` in order; a failure is left for the entry to meet again. */
+export const aheadLine = (ids) =>
+  `(function(r,l){for(var i=0;i<l.length;i++){try{r(l[i])}catch(e){}}})(__r,${JSON.stringify(ids)});`;
+
+/** Part k's share of the modules: the first parts smaller, so that the page starts early. */
+const partWeight = (k) => Math.floor(k / 2) + 1;
+
+/**
  * The parts' texts, each with the original line number of each of its lines (null for a line
- * that is not in the original, the hint) and the column steps of each line (see bracketFactory).
- * The last part ends with the entry calls. Modules whose key is in `lazy` go into the last
- * `lazyParts` parts, unhinted and bracketed; the others into hinted parts as before.
- * `beforeCalls` lines go right before the entry calls; modules whose key is in `exclude` are left
- * out (they are defined elsewhere).
+ * that is not in the original) and the column steps of each line (see bracketFactory). The last
+ * part ends with the entry calls. `order` is the profile's list of modules; the modules it does
+ * not name come first, their factories in brackets (they may run, and compile off the main
+ * thread so); the others follow in its order, with the functions it saw run marked eager, unless
+ * `hints` is false (a build with source maps, whose columns must stay true: factories are
+ * bracketed then, with the column steps). `setup` lines run before any module; modules
+ * whose key is in `exclude` are left out (they are defined elsewhere).
  */
 export function splitEntry(
   code,
-  {
-    parts = DEFAULT_PARTS,
-    lazy = new Set(),
-    lazyParts = DEFAULT_LAZY_PARTS,
-    beforeCalls = [],
-    exclude = new Set(),
-  } = {},
+  { parts = DEFAULT_PARTS, order = [], setup = [], exclude = new Set(), hints = true } = {},
 ) {
   const parsed = parseEntry(code);
   const { prelude, calls } = parsed;
-  const modules = exclude.size
-    ? parsed.modules.filter((module) => !exclude.has(moduleKey(module.lines)))
-    : parsed.modules;
-  const isLazy = (module) => lazy.has(moduleKey(module.lines));
-  const eagerModules = modules.filter((module) => !isLazy(module));
-  const lazyModules = modules.filter(isLazy);
-  const lazyCount = lazyModules.length ? Math.min(lazyParts, parts - 1) : 0;
-  const groups = [
-    ...packModules(eagerModules, Math.max(1, parts - lazyCount)).map((group) => ({ hint: true, group })),
-    ...(lazyModules.length ? packModules(lazyModules, Math.max(1, lazyCount)) : []).map((group) => ({
-      hint: false,
-      group,
-    })),
-  ].filter(({ group }, index) => group.length || index === 0);
-  return groups.map(({ hint, group }, index) => {
-    const lines = hint ? [EAGER_HINT] : [];
-    const origin = hint ? [null] : [];
-    const shifts = hint ? [[]] : [];
+  const described = describeModules(parsed.modules);
+  const byId = new Map(described.filter((m) => m.id !== null).map((m) => [m.id, m]));
+  const { found, changed, unnamed } = matchProfile(described, order);
+  const kept = (m) => m && !exclude.has(m.key);
+  const functionsOf = new Map(found.map((m, i) => [m, changed[i] ? [] : (order[i].functions ?? [])]));
+  const sequence = [...unnamed.filter(kept), ...found.filter(kept)].map((m) => {
+    const functions = functionsOf.get(m);
+    if (hints && functions?.length) {
+      const lines = eagerFunctions(m.module.lines.join('\n'), functions).text.split('\n');
+      return { m, lines, shifts: null, size: lines.reduce((sum, line) => sum + line.length + 1, 0) };
+    }
+    const placed = bracketFactory(m.module.lines);
+    return { m, lines: placed.lines, shifts: placed.shifts, size: m.module.size + 2 };
+  });
+
+  // Contiguous runs of the order, sized by weight.
+  const count = Math.max(1, Math.min(parts, sequence.length));
+  const weights = Array.from({ length: count }, (_, k) => partWeight(k));
+  const total = sequence.reduce((sum, item) => sum + item.size, 0);
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const groups = weights.map(() => []);
+  let filled = 0;
+  let group = 0;
+  let bound = (total * weights[0]) / sum;
+  for (const item of sequence) {
+    while (filled >= bound && group < count - 1) bound += (total * weights[++group]) / sum;
+    groups[group].push(item);
+    filled += item.size;
+  }
+  const filledGroups = groups.filter((items, k) => k === 0 || items.length);
+  const partOf = new Map();
+  filledGroups.forEach((items, k) => items.forEach(({ m }) => m.id !== null && partOf.set(m.id, k)));
+  const runs = aheadRuns(
+    order,
+    found.map((m) => (kept(m) ? m : null)),
+    partOf,
+    byId,
+    filledGroups.length,
+  );
+
+  return filledGroups.map((items, index) => {
+    const lines = [];
+    const origin = [];
+    const shifts = [];
+    const add = (line, at, steps = []) => {
+      lines.push(line);
+      origin.push(at);
+      shifts.push(steps);
+    };
     if (index === 0) {
-      for (const { line, index: at } of prelude) {
-        lines.push(line);
-        origin.push(at);
-        shifts.push([]);
-      }
+      for (const { line, index: at } of prelude) add(line, at);
+      for (const line of setup) add(line, null);
     }
-    for (const module of group) {
-      const placed = hint
-        ? { lines: module.lines, shifts: module.lines.map(() => []) }
-        : bracketFactory(module.lines);
-      lines.push(...placed.lines);
-      origin.push(...module.lineNumbers);
-      shifts.push(...placed.shifts);
+    for (const { m, lines: own, shifts: steps } of items) {
+      // A module whose functions were marked has moved text: its lines keep no source position.
+      own.forEach((line, k) => add(line, steps ? m.module.lineNumbers[k] : null, steps ? steps[k] : []));
     }
-    if (index === groups.length - 1) {
-      const tail = [...beforeCalls, ...calls];
-      lines.push(...tail);
-      origin.push(...tail.map(() => null));
-      shifts.push(...tail.map(() => []));
-    }
-    return { text: `${lines.join('\n')}\n`, origin, shifts, hinted: hint };
+    if (index === filledGroups.length - 1) for (const line of calls) add(line, null);
+    else if (runs[index]?.length) add(aheadLine(runs[index]), null);
+    return { text: `${lines.join('\n')}\n`, origin, shifts };
   });
 }
 
@@ -393,13 +550,13 @@ export function chunkLoaderWrap(path) {
 // --- the DOM renderer's script ------------------------------------------------------------------
 
 /**
- * The page's handle between the entry and the DOM renderer's script: the entry's last part says
+ * The page's handle between the entry and the DOM renderer's script: the entry's first part says
  * the renderer comes later (`late`), the renderer's script says it is there (`ready`) and calls
  * what the app left to run once it is (`start`; src/app/register.web.ts).
  */
 export const RENDERER_GLOBAL = '__domRenderer';
 const rendererHandle = `(globalThis.${RENDERER_GLOBAL}=globalThis.${RENDERER_GLOBAL}||{})`;
-/** Put before the entry calls: the app's start waits for the renderer's script. */
+/** Put before any module runs: the app's start waits for the renderer's script. */
 export const RENDERER_LATE = `${rendererHandle}.late=true;`;
 /** Put after the renderer's definition: it is there, and the app may start. */
 export const RENDERER_READY = `(function(h){h.ready=true;var s=h.start;if(typeof s==="function"){h.start=null;s()}})(${rendererHandle});`;
@@ -456,62 +613,24 @@ function findEntry(dir, html) {
   return { entry, names };
 }
 
-/**
- * A first-load script other than the entry (the module runtime, the shared chunk): hinted,
- * unless it is only definitions that the profile calls lazy, which are then bracketed.
- */
-export function prepareSideScript(text, lazy = new Set()) {
-  const lines = text.split('\n');
-  const modules = [];
-  let other = false;
-  let current = null;
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) {
-      current = { lines: [line], at: index };
-      modules.push(current);
-    } else if (line.startsWith('//# ')) {
-      current = null;
-    } else if (current) {
-      current.lines.push(line);
-    } else if (line !== '') {
-      other = true;
-    }
-  });
-  const allLazy =
-    !other && modules.length > 0 && modules.every((module) => lazy.has(moduleKey(module.lines)));
-  if (!allLazy) return { text: `${EAGER_HINT}\n${text}`, hinted: true, shifts: [] };
-  const out = [...lines];
-  const shifts = lines.map(() => []);
-  for (const module of modules) {
-    const placed = bracketFactory(module.lines);
-    placed.lines.forEach((line, k) => {
-      out[module.at + k] = line;
-      shifts[module.at + k] = placed.shifts[k];
-    });
-  }
-  return { text: out.join('\n'), hinted: false, shifts };
+/** A first-load script other than the entry (the module runtime, the shared chunk), hinted. */
+export function prepareSideScript(text) {
+  return text.startsWith(EAGER_HINT) ? null : `${EAGER_HINT}\n${text}`;
 }
 
 /**
- * Splits the entry script of the web export in `dir` into `parts` scripts, puts the compile
- * hint on every script of the first load (but the profile's lazy modules), and rewrites
- * index.html to load them in order; the shared chunk of the later screens leaves the page and
- * comes with the first lazily loaded chunk (`lateCommon: false` keeps it on the page). The
- * profile's DOM renderer (`renderer`) comes after them in a script of its own, and the first
- * screen's style rules (`styles`) go into the page. Source maps are split along when the export
- * has them.
+ * Splits the entry script of the web export in `dir` into `parts` scripts in the profile's
+ * `order` (see splitEntry), hints the other scripts of the first load, and rewrites index.html
+ * to load them in order; the shared chunk of the later screens leaves the page and comes with
+ * the first lazily loaded chunk (`lateCommon: false` keeps it on the page). The profile's DOM
+ * renderer (`renderer`) comes after them in a script of its own, and the first screen's style
+ * rules (`styles`) go into the page. Source maps are split along when the export has them (the
+ * parts' functions are then not marked, which would move their columns).
  * Returns the new scripts' names, the renderer's last.
  */
 export function splitWebExport(
   dir,
-  {
-    parts = DEFAULT_PARTS,
-    lazy = new Set(),
-    lazyParts = DEFAULT_LAZY_PARTS,
-    lateCommon = true,
-    renderer = null,
-    styles = null,
-  } = {},
+  { parts = DEFAULT_PARTS, order = [], lateCommon = true, renderer = null, styles = null } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -530,15 +649,15 @@ export function splitWebExport(
   const entryCode = common
     ? routeToChunk(code, definedIds(readFileSync(join(dir, SCRIPT_DIR, common), 'utf8')), commonPath)
     : code;
-  const beforeCalls = common ? [chunkLoaderWrap(commonPath)] : [];
+  const setup = common ? [chunkLoaderWrap(commonPath)] : [];
 
   // The profile's DOM renderer gets a script of its own after the entry, when it is there.
   const big = renderer?.key && parseEntry(entryCode).modules.find((m) => moduleKey(m.lines) === renderer.key);
   const rendererText = big ? rendererScript(big.lines, renderer.functions) : null;
   const exclude = rendererText ? new Set([renderer.key]) : new Set();
-  if (rendererText) beforeCalls.push(RENDERER_LATE);
+  if (rendererText) setup.push(RENDERER_LATE);
 
-  const written = splitEntry(entryCode, { parts, lazy, lazyParts, beforeCalls, exclude }).map(
+  const written = splitEntry(entryCode, { parts, order, setup, exclude, hints: !map }).map(
     ({ text, origin, shifts }, index) => {
       const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
       const name = `${stem}-${index}-${hash}.js`;
@@ -558,26 +677,17 @@ export function splitWebExport(
   rmSync(mapFile, { force: true });
 
   // The small scripts before the entry (the module runtime, shared modules) run first: hint them
-  // too, unless start-up hardly runs them.
-  for (const name of names.filter((n) => n !== entry)) {
+  // too.
+  for (const name of names.filter((n) => n !== entry && n !== common)) {
     const file = join(dir, SCRIPT_DIR, name);
-    const text = readFileSync(file, 'utf8');
-    if (text.startsWith(EAGER_HINT)) continue;
-    const prepared = prepareSideScript(text, lazy);
-    writeFileSync(file, prepared.text);
-    // Its map moves with its text: down a line under the hint, or its columns with the brackets.
+    const hinted = prepareSideScript(readFileSync(file, 'utf8'));
+    if (hinted === null) continue;
+    writeFileSync(file, hinted);
+    // Its map moves down a line with its text, under the hint.
     const ownMap = `${file}.map`;
     if (existsSync(ownMap)) {
       const parsed = JSON.parse(readFileSync(ownMap, 'utf8'));
-      const mappings = prepared.hinted
-        ? `;${parsed.mappings}`
-        : partMap(
-            parsed,
-            prepared.shifts.map((_, k) => k),
-            name,
-            prepared.shifts,
-          ).mappings;
-      writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings }));
+      writeFileSync(ownMap, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
     }
   }
   let page = common ? html.replace(scriptTag(common), '') : html;

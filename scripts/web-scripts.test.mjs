@@ -11,11 +11,13 @@ import {
   EAGER_HINT,
   chunkLoaderWrap,
   decodeMappings,
+  describeModules,
   definitionTail,
   encodeMappings,
   moduleKey,
   parseEntry,
   partMap,
+  aheadLine,
   prepareSideScript,
   splitEntry,
   splitWebExport,
@@ -35,60 +37,135 @@ const BUNDLE = [
   '//# sourceMappingURL=/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map',
 ].join('\n');
 
-/** Runs scripts in order against a small module runtime; returns what the entry exported and the log. */
-function runInOrder(scripts) {
+/**
+ * Runs scripts in order against a small module runtime like the bundler's (a factory runs once;
+ * one that threw throws again when required; an unknown module throws). Returns what the entry
+ * exported, the modules in the order their factories finished, how many were made after each
+ * script, and every failure a require met, even one the page caught.
+ */
+function run(scripts) {
   const factories = new Map();
-  const cache = new Map();
+  const modules = new Map();
+  const made = [];
+  const failures = [];
   const sandbox = {
-    __d: (factory, id, deps) => factories.set(id, { factory, deps }),
+    __d: (factory, id, deps) => factories.has(id) || factories.set(id, { factory, deps }),
     __r: (id) => {
-      if (cache.has(id)) return cache.get(id);
-      const { factory, deps } = factories.get(id);
-      const module = { exports: {} };
-      cache.set(id, module.exports);
-      factory(sandbox, sandbox.__r, null, null, module, module.exports, deps);
-      return module.exports;
+      const known = modules.get(id);
+      if (known?.error) throw known.error;
+      if (known) return known.module.exports;
+      const definition = factories.get(id);
+      if (!definition) {
+        failures.push(`unknown module ${id}`);
+        throw new Error(`Requiring unknown module "${id}".`);
+      }
+      const record = { module: { exports: {} } };
+      modules.set(id, record);
+      try {
+        definition.factory(
+          sandbox,
+          sandbox.__r,
+          null,
+          null,
+          record.module,
+          record.module.exports,
+          definition.deps,
+        );
+      } catch (error) {
+        record.error = error;
+        failures.push(`module ${id}: ${error.message}`);
+        throw error;
+      }
+      made.push(id);
+      return record.module.exports;
     },
   };
   vm.createContext(sandbox);
-  for (const text of scripts) vm.runInContext(text, sandbox);
+  const madeBy = [];
+  for (const text of scripts) {
+    vm.runInContext(text, sandbox);
+    madeBy.push(made.length);
+  }
   // Out of the sandbox's realm, so the assertions compare plain values.
-  return JSON.parse(JSON.stringify(cache.get(0)));
+  const exports = modules.get(0)?.module.exports;
+  return { exports: exports && JSON.parse(JSON.stringify(exports)), made, madeBy, failures };
 }
+
+const runInOrder = (scripts) => run(scripts).exports;
+const texts = (split) => split.map((part) => part.text);
+const modules = parseEntry(BUNDLE).modules;
+
+/**
+ * A profile of `bundle` from rows of [id, parent's place in the rows, ahead], its keys and what
+ * each requires read from the bundle itself; `changes` overrides fields of some rows.
+ */
+function profileFor(bundle, rows, changes = {}) {
+  const described = describeModules(parseEntry(bundle).modules);
+  const byId = new Map(described.map((m) => [m.id, m]));
+  return rows.map(([id, parent, ahead = true], at) => ({
+    key: byId.get(id).key,
+    deps: byId.get(id).depKeys,
+    parent,
+    ahead,
+    functions: [],
+    ...changes[at],
+  }));
+}
+
+/** BUNDLE as start-up runs it: 2, then 1 (which required it), then the entry 0. */
+const profileOf = (changes) =>
+  profileFor(
+    BUNDLE,
+    [
+      [2, 1],
+      [1, 2],
+      [0, -1],
+    ],
+    changes,
+  );
 
 describe('cutting the entry script', () => {
   for (const parts of [1, 2, 3, 8]) {
     it(`in ${parts} part(s) runs exactly like the whole script`, () => {
       const split = splitEntry(BUNDLE, { parts });
       const whole = runInOrder([BUNDLE]);
-      const cut = runInOrder(split.map((part) => part.text));
-      assert.deepEqual(cut, whole);
-      assert.deepEqual(cut.log, ['c', 'b', 'a']);
-      // Every definition once, the entry call once and last, the prelude first, each part hinted.
-      const all = split.map((part) => part.text).join('');
-      for (const id of [0, 1, 2, 3]) assert.equal(all.split(`},${id},[`).length - 1, 1, `definition ${id}`);
+      const cut = run(texts(split));
+      assert.deepEqual(cut.exports, whole);
+      assert.deepEqual(cut.exports.log, ['c', 'b', 'a']);
+      assert.deepEqual(cut.failures, []);
+      // Every definition once, its factory in brackets; the entry call once and last, the prelude first.
+      const all = texts(split).join('');
+      for (const id of [0, 1, 2, 3]) assert.equal(all.split(`}),${id},[`).length - 1, 1, `definition ${id}`);
+      assert.equal(all.split('__d((function').length - 1, 4);
       assert.equal(all.split('__r(0);').length - 1, 1);
       assert.ok(split.at(-1).text.trimEnd().endsWith('__r(0);'));
-      assert.ok(split[0].text.startsWith(`${EAGER_HINT}\nvar __BUNDLE_START_TIME__=0;`));
-      for (const part of split) assert.ok(part.text.startsWith(`${EAGER_HINT}\n`));
+      assert.ok(split[0].text.startsWith('var __BUNDLE_START_TIME__=0;\n'));
+      assert.ok(!all.includes(EAGER_HINT));
       assert.ok(!all.includes('sourceMappingURL'), 'a whole-script map comment would name the wrong file');
     });
   }
 
-  it('keeps the biggest definition apart from the others when there is room', () => {
-    const split = splitEntry(BUNDLE, { parts: 2 });
-    const withBig = split.filter((part) => part.text.includes('x'.repeat(200)));
-    assert.equal(withBig.length, 1);
-    assert.ok(!withBig[0].text.includes('e.unused'));
+  it('gives the first parts the smaller shares, so the page starts on them early', () => {
+    const many = [
+      'var p=0;',
+      ...Array.from(
+        { length: 60 },
+        (_, id) => `__d(function(g,r,i,a,m,e,d){e.v="${'x'.repeat(100)}"},${id},[]);`,
+      ),
+      '__r(0);',
+    ].join('\n');
+    const sizes = splitEntry(many, { parts: 6 }).map((part) => part.text.length);
+    assert.equal(sizes.length, 6);
+    assert.ok(sizes[0] < sizes[2] && sizes[2] < sizes[4], sizes.join(' '));
   });
 
-  it('tells each line where it came from, the hint and the entry calls from nowhere', () => {
+  it('tells each line where it came from, what it adds from nowhere', () => {
     const lines = BUNDLE.split('\n');
-    for (const part of splitEntry(BUNDLE, { parts: 3 })) {
+    for (const part of splitEntry(BUNDLE, { parts: 3, setup: ['var set=1;'] })) {
       const own = part.text.split('\n');
       part.origin.forEach((at, i) => {
-        if (at === null) assert.ok(own[i] === EAGER_HINT || own[i].startsWith('__r('));
-        else assert.equal(own[i], lines[at]);
+        if (at === null) assert.ok(own[i] === 'var set=1;' || own[i].startsWith('__r('), own[i]);
+        else assert.equal(own[i].replace('__d((', '__d(').replace(/\}\),(\d+),\[/, '},$1,['), lines[at]);
       });
     }
   });
@@ -105,13 +182,13 @@ describe('cutting the entry script', () => {
 });
 
 describe('a start-up profile', () => {
-  const modules = parseEntry(BUNDLE).modules;
-  // Modules 1 (over two lines), 2 (the big one) and 3 (never used) are what the profile calls lazy.
-  const lazy = new Set([1, 2, 3].map((at) => moduleKey(modules[at].lines)));
-
   it('names a module by its factory, whatever number the bundle gives it', () => {
     const factory = '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}';
     assert.equal(moduleKey([`${factory},7,[8]);`]), moduleKey([`${factory},41,[3]);`]));
+    assert.equal(
+      moduleKey([`${factory},7,{"0":8,"paths":{"8":"/x.js"}});`]),
+      moduleKey([`${factory},7,[8]);`]),
+    );
     assert.notEqual(
       moduleKey([`${factory},7,[8]);`]),
       moduleKey(['__d(function(g,r,i,a,m,e,d){e.x=2},7,[8]);']),
@@ -119,70 +196,151 @@ describe('a start-up profile', () => {
     assert.equal(moduleKey(['var x=1;']), null);
   });
 
-  for (const parts of [2, 3, 8]) {
-    it(`in ${parts} parts leaves its modules unhinted, bracketed, and runs like the whole script`, () => {
-      const split = splitEntry(BUNDLE, { parts, lazy, lazyParts: 1 });
-      assert.deepEqual(runInOrder(split.map((part) => part.text)), runInOrder([BUNDLE]));
-      const hinted = split.filter((part) => part.text.startsWith(`${EAGER_HINT}\n`));
-      const unhinted = split.filter((part) => !part.text.startsWith(`${EAGER_HINT}\n`));
-      assert.equal(unhinted.length, 1);
-      assert.ok(unhinted[0].text.includes('__d((function(g,r,i,a,m,e,d){e.unused=true}),3,[]);'));
-      assert.ok(unhinted[0].text.includes(`"${'x'.repeat(200)}"}),2,[]);`));
-      // The modules it does not name stay eager, the prelude and the entry call where they were.
-      assert.ok(unhinted[0].text.includes('`.length}),1,[2]);'));
-      assert.ok(hinted.some((part) => part.text.includes('},0,[1]);')));
-      assert.ok(!hinted.some((part) => part.text.includes('__d((')));
-      assert.ok(split[0].text.startsWith(`${EAGER_HINT}\nvar __BUNDLE_START_TIME__=0;`));
-      assert.ok(split.at(-1).text.trimEnd().endsWith('__r(0);'));
-    });
-  }
+  it('orders the parts by it, and runs its modules ahead of the entry, in its order, as their parts come', () => {
+    const split = splitEntry(BUNDLE, { parts: 3, order: profileOf(), setup: ['var set=1;'] });
+    const cut = run(texts(split));
+    assert.deepEqual(cut.exports, runInOrder([BUNDLE]));
+    assert.deepEqual(cut.failures, []);
+    assert.deepEqual(cut.made, [2, 1, 0]);
+    // The module it does not name first, with the set-up; then 2, 1, 0.
+    const all = texts(split).join('');
+    const at = (id) => all.indexOf(`}),${id},[`);
+    assert.ok(
+      all.startsWith('var __BUNDLE_START_TIME__=0;\nvar set=1;\n__d((function(g,r,i,a,m,e,d){e.unused'),
+    );
+    assert.ok(at(3) < at(2) && at(2) < at(1) && at(1) < at(0));
+    // Made before the last part runs its entry call.
+    assert.ok(cut.madeBy.at(-2) >= 1, cut.madeBy.join(' '));
+    assert.ok(split.slice(0, -1).some((part) => part.text.includes(aheadLine([2]).slice(-12))));
+  });
 
-  it('moves the map columns of a bracketed line with its text', () => {
-    // Every line maps column c to source column c, at 0, 4, 20 and just before the trailer.
-    const lines = BUNDLE.split('\n');
-    const whole = encodeMappings(
-      lines.map((line, i) => [0, 4, 20, Math.max(line.lastIndexOf('},'), 0)].map((c) => [c, 0, i, c])),
+  it('marks the functions it saw run for eager compiling, and only when the columns may move', () => {
+    const entry = modules[0].lines[0];
+    const inner = 'function(){}';
+    const bundle = BUNDLE.replace(
+      entry,
+      entry.replace('e.value=b.value+1', `e.value=b.value+1;e.f=${inner}`),
     );
-    const map = { version: 3, sources: ['a.js'], names: [], mappings: whole };
-    const [part] = splitEntry(BUNDLE, { parts: 2, lazy, lazyParts: 1 }).filter(
-      (p) => !p.text.startsWith('//#'),
-    );
-    const text = part.text.split('\n');
-    decodeMappings(partMap(map, part.origin, 'p.js', part.shifts).mappings).forEach((segments, i) => {
-      for (const [column, , line, sourceColumn] of segments) {
-        // The same character of the same line, wherever it moved.
-        assert.equal(text[i][column], lines[line][sourceColumn], `line ${i} column ${column}`);
+    const line = parseEntry(bundle).modules[0].lines[0];
+    const factory = [4, line.lastIndexOf('},0,') + 1];
+    const from = line.indexOf(inner);
+    const order = profileOf({
+      2: { key: moduleKey([line]), functions: [factory, [from, from + inner.length]] },
+    });
+    const hinted = texts(splitEntry(bundle, { parts: 2, order })).join('');
+    assert.ok(hinted.includes(`__d((function(g,r,i,a,m,e,d){var b=r(d[0])`));
+    assert.ok(hinted.includes(`e.f=(${inner})`));
+    assert.deepEqual(run(texts(splitEntry(bundle, { parts: 2, order }))).failures, []);
+    const plain = texts(splitEntry(bundle, { parts: 2, order, hints: false })).join('');
+    assert.ok(plain.includes(`e.f=${inner}`));
+  });
+
+  // 0 requires 1, 4 and 5; 1 requires 2 at once and 4 only in a function start-up never calls.
+  const pad = (c) => `e.pad="${c.repeat(300)}"`;
+  const TREE = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r,i,a,m,e,d){e.log=r(d[0]).log.concat(r(d[1]).log,r(d[2]).log,["a"])},0,[1,4,5]);',
+    `__d(function(g,r,i,a,m,e,d){e.log=r(d[0]).log.concat(["b"]);e.later=function(){return r(d[1])};${pad('b')}},1,[2,4]);`,
+    `__d(function(g,r,i,a,m,e,d){e.log=["c"];${pad('c')}},2,[]);`,
+    `__d(function(g,r,i,a,m,e,d){e.log=["d"];${pad('d')}},4,[]);`,
+    `__d(function(g,r,i,a,m,e,d){e.log=["e"];${pad('e')}},5,[]);`,
+    '__r(0);',
+  ].join('\n');
+  const TREE_ROWS = [
+    [2, 1],
+    [1, 4],
+    [4, 4],
+    [5, 4],
+    [0, -1],
+  ];
+  const aheadOf = (split) =>
+    split.flatMap((part) => JSON.parse(/__r,(\[[\d,]*\])/.exec(part.text)?.[1] ?? '[]'));
+
+  it('holds a module back until every module it could require is defined, then keeps the order', () => {
+    const split = splitEntry(TREE, { parts: 4, order: profileFor(TREE, TREE_ROWS) });
+    const where = (id) => split.findIndex((part) => part.text.includes(`}),${id},[`));
+    assert.deepEqual([2, 1, 4, 5, 0].map(where), [0, 1, 2, 3, 3]);
+    // 1 could require 4: it waits for 4's part, and runs there, before it.
+    assert.ok(split[1].text.trimEnd().endsWith('}),1,[2,4]);'), split[1].text.slice(-40));
+    assert.ok(split[2].text.trimEnd().endsWith(aheadLine([1, 4])));
+    assert.deepEqual(aheadOf(split), [2, 1, 4]);
+    const cut = run(texts(split));
+    assert.deepEqual(cut.failures, []);
+    assert.deepEqual(cut.made, [2, 1, 4, 5, 0]);
+    assert.deepEqual(cut.exports.log, ['c', 'b', 'd', 'e', 'a']);
+    assert.deepEqual(cut.madeBy, [1, 1, 3, 5]);
+  });
+
+  const renamed = 'built-elsewhere';
+  for (const row of [
+    { name: 'the profile says a module may not run ahead', changes: { 2: { ahead: false } }, ahead: [2, 1] },
+    {
+      name: 'a module changed, requiring other modules',
+      changes: { 2: { key: 'gone', deps: ['x'] } },
+      ahead: [2, 1],
+    },
+    {
+      name: 'the module that first required it changed',
+      changes: { 1: { key: 'gone', deps: ['x'] } },
+      ahead: [],
+    },
+    { name: 'the entry changed', changes: { 4: { key: 'gone', deps: ['x'] } }, ahead: [] },
+    {
+      name: 'a module changed, requiring the same modules (a build of other settings)',
+      changes: { 2: { key: renamed } },
+      rename: true,
+      ahead: [2, 1, 4],
+    },
+  ]) {
+    it(`runs ahead only as far as it still fits the bundle: ${row.name}`, () => {
+      const order = profileFor(TREE, TREE_ROWS, row.changes);
+      if (row.rename) {
+        const old = profileFor(TREE, TREE_ROWS)[2].key;
+        for (const entry of order) entry.deps = entry.deps.map((key) => (key === old ? renamed : key));
       }
+      const split = splitEntry(TREE, { parts: 4, order });
+      assert.deepEqual(aheadOf(split), row.ahead);
+      const cut = run(texts(split));
+      assert.deepEqual(cut.failures, []);
+      assert.deepEqual(cut.exports, runInOrder([TREE]));
     });
-  });
-
-  it('leaves a side script unhinted only when it names every definition in it', () => {
-    const side = `${lines3()}\n`;
-    const all = prepareSideScript(side, lazy);
-    assert.ok(!all.hinted);
-    assert.ok(all.text.startsWith('__d((function'));
-    const some = prepareSideScript(side, new Set([moduleKey(modules[3].lines)]));
-    assert.ok(some.hinted);
-    assert.equal(some.text, `${EAGER_HINT}\n${side}`);
-    assert.ok(prepareSideScript('var runtime=1;\n', lazy).hinted);
-  });
-
-  function lines3() {
-    return [...modules[2].lines, ...modules[3].lines].join('\n');
   }
+
+  it("leaves a module's failure running ahead for the entry to meet", () => {
+    const failing = TREE.replace('e.log=["c"];', 'throw new Error("broken");');
+    const split = splitEntry(failing, { parts: 4, order: profileFor(failing, TREE_ROWS) });
+    assert.ok(texts(split)[0].includes(aheadLine([2])));
+    assert.throws(() => run(texts(split)), /broken/);
+    assert.throws(() => run([failing]), /broken/);
+  });
+
+  it('hints a side script once', () => {
+    assert.equal(prepareSideScript('var runtime=1;\n'), `${EAGER_HINT}\nvar runtime=1;\n`);
+    assert.equal(prepareSideScript(`${EAGER_HINT}\nvar runtime=1;\n`), null);
+  });
 
   it('is read from its file, and none is no profile', () => {
     const dir = mkdtempSync(join(tmpdir(), 'quorlix-profile-'));
     try {
       assert.deepEqual(readStartupProfile(join(dir, 'missing.json')), {
-        lazy: new Set(),
+        order: [],
         renderer: null,
         styles: null,
       });
       const file = join(dir, 'profile.json');
-      const modules = [{ key: 'abc', source: 'x.js' }, { key: 3 }];
+      const modules = [
+        { key: 'abc', source: 'x.js', deps: [], parent: 1, ahead: true, functions: [[4, 20]] },
+        { key: 'def', deps: ['abc', null], parent: -1, ahead: false },
+      ];
       writeFileSync(file, JSON.stringify({ modules }));
-      assert.deepEqual(readStartupProfile(file), { lazy: new Set(['abc']), renderer: null, styles: null });
+      assert.deepEqual(readStartupProfile(file), {
+        order: [
+          { key: 'abc', deps: [], parent: 1, ahead: true, functions: [[4, 20]] },
+          { key: 'def', deps: ['abc', null], parent: -1, ahead: false, functions: [] },
+        ],
+        renderer: null,
+        styles: null,
+      });
       writeFileSync(
         file,
         JSON.stringify({
@@ -193,16 +351,20 @@ describe('a start-up profile', () => {
       );
       assert.deepEqual(readStartupProfile(file).renderer, { key: 'big', functions: [[4, 90]] });
       assert.equal(readStartupProfile(file).styles, '[stylesheet-group="0"] { }');
-      for (const broken of [
-        { lazy: 'abc' },
-        { modules, renderer: { key: 'big', functions: [[4]] } },
-        { modules, styles: ['.css-a {}'] },
+      const broken = (change) => ({ modules: [{ ...modules[0], ...change }, modules[1]] });
+      for (const [profile, message] of [
+        [{ lazy: 'abc' }, /no modules list/],
+        [broken({ key: 3 }), /unreadable module at 0/],
+        [broken({ deps: [4] }), /unreadable module at 0/],
+        [broken({ parent: 0 }), /unreadable module at 0/],
+        [broken({ parent: 2 }), /unreadable module at 0/],
+        [broken({ ahead: 'yes' }), /unreadable module at 0/],
+        [broken({ functions: [[4]] }), /unreadable module at 0/],
+        [{ modules, renderer: { key: 'big', functions: [[4]] } }, /unreadable renderer module/],
+        [{ modules, styles: ['.css-a {}'] }, /unreadable styles/],
       ]) {
-        writeFileSync(file, JSON.stringify(broken));
-        assert.throws(
-          () => readStartupProfile(file),
-          /no modules list|unreadable renderer module|unreadable styles/,
-        );
+        writeFileSync(file, JSON.stringify(profile));
+        assert.throws(() => readStartupProfile(file), message);
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -430,9 +592,14 @@ describe('the shared chunk of the later screens', () => {
     const ran = runInOrder(texts);
     assert.deepEqual(ran.mine, { 10: COMMON });
     assert.deepEqual(ran.theirs, { 20: SCREEN, 11: COMMON });
-    assert.ok(texts.join('').includes(untouched));
-    const last = texts.at(-1).trimEnd().split('\n');
-    assert.deepEqual(last.slice(-2), [chunkLoaderWrap(COMMON), '__r(0);']);
+    // Its map as it was (the factory only in brackets, as every factory of the parts).
+    assert.ok(texts.join('').includes(untouched.replace('__d(', '__d((').replace('},2,', '}),2,')));
+    // The loader's wrap is in place before any module runs.
+    assert.deepEqual(texts[0].split('\n').slice(0, 2), [
+      'var __BUNDLE_START_TIME__=0;',
+      chunkLoaderWrap(COMMON),
+    ]);
+    assert.ok(texts.at(-1).trimEnd().endsWith('__r(0);'));
   });
 
   /** The wrap set up in a page of its own, then the runtime's loader (one load per path) set. */

@@ -12,7 +12,7 @@ import {
   START_PATH,
   startBenchServer,
 } from './probe.mjs';
-import { moduleShares, rendererProfile } from './profile.mjs';
+import { entryModules, profileModules, rendererProfile, startupOrder } from './profile.mjs';
 import { checkBakedAddresses, inlineScripts } from './run.mjs';
 import { summarize } from './stats.mjs';
 
@@ -171,58 +171,129 @@ describe('summarize', () => {
   });
 });
 
-describe('moduleShares', () => {
-  // Two modules; the first has two inner functions, of which one ran.
-  const first = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},0,[]);';
+describe('entryModules', () => {
+  // Two modules; the first has two inner functions, of which one ran, and requires the second.
+  const first = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},0,[1,7]);';
   const second = '__d(function(g,r,i,a,m,e,d){e.c=function(){return 3}},1,[]);';
   const code = `${first}\n${second}\n__r(0);\n`;
-  const fnAt = (text, offset) => {
-    const from = code.indexOf(text, offset);
+  const fnAt = (text) => {
+    const from = code.indexOf(text);
     return [from, from + text.length];
   };
 
-  it('counts the inner functions that ran, never the factory, which always runs', () => {
-    const ranA = fnAt('function(){return 1}', 0);
-    const factories = [
-      [0, first.length],
-      [first.length + 1, first.length + 1 + second.length],
-    ];
-    const [a, b] = moduleShares(code, [...factories, ranA], null);
-    assert.equal(a.ran, (ranA[1] - ranA[0]) / (first.length + 1));
-    assert.equal(b.ran, 0);
+  it('gives each module what it requires and the functions of it that ran, from its start', () => {
+    const factory = [4, first.lastIndexOf('},0,') + 1];
+    const [a, b] = entryModules(code, [fnAt('function(){return 1}'), factory], null);
+    assert.deepEqual(a.functions, [factory, [first.indexOf('function(){return 1}'), first.indexOf(';e.b')]]);
+    assert.equal(first.slice(...a.functions[1]), 'function(){return 1}');
+    // Module 7 is not in the entry: it has no key there.
+    assert.deepEqual(a.deps, [b.key, null]);
+    assert.deepEqual(a.depIds, [1, 7]);
+    assert.deepEqual(b.functions, []);
     assert.notEqual(a.key, b.key);
   });
 });
 
 describe('rendererProfile', () => {
-  const renderer = '__d(function(g,r,i,a,m,e,d){e.a=function(){return 1};e.b=function(){return 2}},0,[]);';
-  // Bigger than the renderer: the renderer is found by its file, not its size.
-  const big = '__d(function(g,r,i,a,m,e,d){e.s=function(){return 0};e.t="' + 'x'.repeat(200) + '"},1,[0]);';
-  const code = `${renderer}\n${big}\n__r(1);\n`;
-  const at = (text) => {
-    const from = code.indexOf(text);
-    return [from, from + text.length];
-  };
-  const shares = (first) =>
-    moduleShares(code, [], null).map((share, k) => ({ ...share, source: k === 0 ? first : 'src/app.ts' }));
+  const rows = [
+    { key: 'app', source: 'src/app.ts', size: 10, functions: [] },
+    {
+      key: 'dom',
+      source: 'node_modules/react-dom/cjs/react-dom-client.production.js',
+      size: 5,
+      functions: [[4, 9]],
+    },
+  ];
 
-  it('names the DOM renderer and the functions of it that ran, from the start of its definition', () => {
-    const factory = [4, renderer.lastIndexOf('}') + 1];
-    const ranB = at('function(){return 2}');
-    const profile = rendererProfile(
-      code,
-      [ranB, at('function(){return 0}'), factory],
-      shares('node_modules/react-dom/cjs/react-dom-client.production.js'),
-    );
-    assert.deepEqual(profile.functions, [factory, ranB]);
-    assert.equal(renderer.slice(...profile.functions[1]), 'function(){return 2}');
-    assert.equal(profile.key, moduleShares(code, [], null)[0].key);
+  it('names the DOM renderer by its file, with the functions of it that ran', () => {
+    assert.deepEqual(rendererProfile(rows), { ...rows[1] });
   });
 
   it('is none when the entry holds no DOM renderer', () => {
-    assert.equal(
-      rendererProfile(code, [], shares('node_modules/react-dom/cjs/react-dom.production.js')),
-      null,
-    );
+    assert.equal(rendererProfile([rows[0], { ...rows[1], source: 'node_modules/react-dom/index.js' }]), null);
+  });
+});
+
+describe('startupOrder', () => {
+  // The page's call requires 1, whose factory requires 2 then 3; 3 requires 2 again (made).
+  const tree = [
+    ['R', 1],
+    ['s', 1],
+    ['r', 1, 2],
+    ['s', 2],
+    ['e', 2],
+    ['r', 1, 3],
+    ['s', 3],
+    ['r', 3, 2],
+    ['e', 3],
+    ['e', 1],
+    ['RE', 1],
+  ];
+  for (const row of [
+    {
+      name: 'a tree, each module after what it required',
+      log: tree,
+      order: [
+        { id: 2, parent: 2, ahead: true },
+        { id: 3, parent: 2, ahead: true },
+        { id: 1, parent: -1, ahead: true },
+      ],
+    },
+    {
+      name: 'a module that met a half-made one (a cycle), and what found it made',
+      // 3 requires 1, still running: run alone, 3 would make 1 itself.
+      log: [
+        ...tree.slice(0, 7),
+        ['r', 3, 1],
+        ...tree.slice(7),
+        ['R', 4],
+        ['s', 4],
+        ['r', 4, 3],
+        ['e', 4],
+        ['RE', 4],
+      ],
+      order: [
+        { id: 2, parent: 2, ahead: true },
+        { id: 3, parent: 2, ahead: false },
+        { id: 1, parent: -1, ahead: true },
+        { id: 4, parent: -1, ahead: false },
+      ],
+    },
+    {
+      name: "a module made later, outside the page's calls",
+      log: [...tree, ['s', 5], ['r', 5, 1], ['e', 5]],
+      order: [
+        { id: 2, parent: 2, ahead: true },
+        { id: 3, parent: 2, ahead: true },
+        { id: 1, parent: -1, ahead: true },
+        { id: 5, parent: -1, ahead: false },
+      ],
+    },
+  ]) {
+    it(`lists the modules as their factories finished: ${row.name}`, () => {
+      assert.deepEqual(startupOrder(row.log), row.order);
+    });
+  }
+});
+
+describe('profileModules', () => {
+  it("keeps the entry's modules, a parent outside it giving way to its own, the renderer's functions apart", () => {
+    const rows = [
+      { id: 2, key: 'two', source: 'two.js', deps: [], functions: [[4, 8]] },
+      { id: 1, key: 'one', source: 'one.js', deps: ['two', null], functions: [[4, 30]] },
+      { id: 9, key: 'dom', source: 'dom.js', deps: [], functions: [[4, 99]] },
+    ];
+    // 2 was first required by 7, a module of another script, which 1 required.
+    const order = [
+      { id: 2, parent: 1, ahead: true },
+      { id: 7, parent: 3, ahead: true },
+      { id: 9, parent: 3, ahead: true },
+      { id: 1, parent: -1, ahead: true },
+    ];
+    assert.deepEqual(profileModules(rows, order, 'dom'), [
+      { key: 'two', source: 'two.js', deps: [], parent: 2, ahead: true, functions: [[4, 8]] },
+      { key: 'dom', source: 'dom.js', deps: [], parent: 2, ahead: true, functions: [] },
+      { key: 'one', source: 'one.js', deps: ['two', null], parent: -1, ahead: true, functions: [[4, 30]] },
+    ]);
   });
 });
