@@ -115,8 +115,19 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
     const html = join(dir, 'index.html');
     writeFileSync(html, pageRead.injectPageRead(readFileSync(html, 'utf8'), exportEnv(platform, { e2e })));
     if (!split) return 0;
-    const scripts = splitWebExport(dir, readStartupProfile());
-    if (stdio === 'inherit') console.log(`Entry script cut into ${scripts.length} scripts`);
+    let fit = { ahead: 0, stale: false };
+    const scripts = splitWebExport(dir, { ...readStartupProfile(), report: (figures) => (fit = figures) });
+    if (stdio === 'inherit') {
+      console.log(
+        `Entry script cut into ${scripts.length} scripts; ${fit.ahead} modules run ahead of the entry`,
+      );
+      // A profile that no longer fits only slows the start down; say how to bring it up to date.
+      if (fit.stale) {
+        console.log(
+          'The start-up profile no longer fits the code in full: run node bench/startup/profile.mjs',
+        );
+      }
+    }
     return 0;
   } catch (error) {
     console.error(`preparing the web page failed: ${error.message}`);

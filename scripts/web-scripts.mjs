@@ -208,7 +208,8 @@ export function matchProfile(described, order) {
  * says so, the bundle has it and every module between it and the entry in the profile's tree as
  * the profile knew them (a changed module may require others, or in another order), and it
  * requires nothing, however deep, that the scripts so far do not define. The first module that
- * may never run ahead ends the runs; one whose modules come later waits for them.
+ * may never run ahead ends the runs; one whose modules come later waits for them. `stale` says
+ * the runs ended at a module the profile no longer fits.
  */
 export function aheadRuns(order, found, partOf, byId, parts) {
   const stale = order.map(() => false);
@@ -246,14 +247,13 @@ export function aheadRuns(order, found, partOf, byId, parts) {
   let next = 0;
   for (let part = 0; part < runs.length; part++) {
     while (next < order.length) {
-      const entry = order[next];
-      if (!entry.ahead || stale[next]) return runs;
+      if (!order[next].ahead || stale[next]) return { runs, stale: stale[next] };
       if (lastPartNeeded(found[next].id) > part) break;
       runs[part].push(found[next].id);
       next++;
     }
   }
-  return runs;
+  return { runs, stale: false };
 }
 
 /** The line that requires `ids` in order; a failure is left for the entry to meet again. */
@@ -311,7 +311,7 @@ export function splitEntry(
   const filledGroups = groups.filter((items, k) => k === 0 || items.length);
   const partOf = new Map();
   filledGroups.forEach((items, k) => items.forEach(({ m }) => m.id !== null && partOf.set(m.id, k)));
-  const runs = aheadRuns(
+  const { runs, stale } = aheadRuns(
     order,
     found.map((m) => (kept(m) ? m : null)),
     partOf,
@@ -338,7 +338,7 @@ export function splitEntry(
     }
     if (index === filledGroups.length - 1) for (const line of calls) add(line, null);
     else if (runs[index]?.length) add(aheadLine(runs[index]), null);
-    return { text: `${lines.join('\n')}\n`, origin, shifts };
+    return { text: `${lines.join('\n')}\n`, origin, shifts, ahead: runs[index]?.length ?? 0, stale };
   });
 }
 
@@ -625,12 +625,20 @@ export function prepareSideScript(text) {
  * the first lazily loaded chunk (`lateCommon: false` keeps it on the page). The profile's DOM
  * renderer (`renderer`) comes after them in a script of its own, and the first screen's style
  * rules (`styles`) go into the page. Source maps are split along when the export has them (the
- * parts' functions are then not marked, which would move their columns).
+ * parts' functions are then not marked, which would move their columns). `report` is told how
+ * many modules run ahead of the entry, and whether they stopped where the profile no longer fits.
  * Returns the new scripts' names, the renderer's last.
  */
 export function splitWebExport(
   dir,
-  { parts = DEFAULT_PARTS, order = [], lateCommon = true, renderer = null, styles = null } = {},
+  {
+    parts = DEFAULT_PARTS,
+    order = [],
+    lateCommon = true,
+    renderer = null,
+    styles = null,
+    report = () => {},
+  } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -657,22 +665,25 @@ export function splitWebExport(
   const exclude = rendererText ? new Set([renderer.key]) : new Set();
   if (rendererText) setup.push(RENDERER_LATE);
 
-  const written = splitEntry(entryCode, { parts, order, setup, exclude, hints: !map }).map(
-    ({ text, origin, shifts }, index) => {
-      const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
-      const name = `${stem}-${index}-${hash}.js`;
-      // A part that does not parse would only fail in the browser; fail the build instead.
-      new vm.Script(text, { filename: name });
-      const file = join(dir, SCRIPT_DIR, name);
-      if (map) {
-        writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name, shifts)));
-        writeFileSync(file, `${text}//# sourceMappingURL=${SCRIPT_DIR}${name}.map\n`);
-      } else {
-        writeFileSync(file, text);
-      }
-      return name;
-    },
-  );
+  const cut = splitEntry(entryCode, { parts, order, setup, exclude, hints: !map });
+  report({
+    ahead: cut.reduce((sum, part) => sum + part.ahead, 0),
+    known: order.filter((e) => e.ahead).length,
+  });
+  const written = cut.map(({ text, origin, shifts }, index) => {
+    const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
+    const name = `${stem}-${index}-${hash}.js`;
+    // A part that does not parse would only fail in the browser; fail the build instead.
+    new vm.Script(text, { filename: name });
+    const file = join(dir, SCRIPT_DIR, name);
+    if (map) {
+      writeFileSync(`${file}.map`, JSON.stringify(partMap(map, origin, name, shifts)));
+      writeFileSync(file, `${text}//# sourceMappingURL=${SCRIPT_DIR}${name}.map\n`);
+    } else {
+      writeFileSync(file, text);
+    }
+    return name;
+  });
   rmSync(entryFile);
   rmSync(mapFile, { force: true });
 

@@ -273,23 +273,31 @@ describe('a start-up profile', () => {
 
   const renamed = 'built-elsewhere';
   for (const row of [
-    { name: 'the profile says a module may not run ahead', changes: { 2: { ahead: false } }, ahead: [2, 1] },
+    {
+      name: 'the profile says a module may not run ahead',
+      changes: { 2: { ahead: false } },
+      ahead: [2, 1],
+      stale: false,
+    },
     {
       name: 'a module changed, requiring other modules',
       changes: { 2: { key: 'gone', deps: ['x'] } },
       ahead: [2, 1],
+      stale: true,
     },
     {
       name: 'the module that first required it changed',
       changes: { 1: { key: 'gone', deps: ['x'] } },
       ahead: [],
+      stale: true,
     },
-    { name: 'the entry changed', changes: { 4: { key: 'gone', deps: ['x'] } }, ahead: [] },
+    { name: 'the entry changed', changes: { 4: { key: 'gone', deps: ['x'] } }, ahead: [], stale: true },
     {
       name: 'a module changed, requiring the same modules (a build of other settings)',
       changes: { 2: { key: renamed } },
       rename: true,
       ahead: [2, 1, 4],
+      stale: false,
     },
   ]) {
     it(`runs ahead only as far as it still fits the bundle: ${row.name}`, () => {
@@ -300,6 +308,7 @@ describe('a start-up profile', () => {
       }
       const split = splitEntry(TREE, { parts: 4, order });
       assert.deepEqual(aheadOf(split), row.ahead);
+      assert.equal(split[0].stale, row.stale);
       const cut = run(texts(split));
       assert.deepEqual(cut.failures, []);
       assert.deepEqual(cut.exports, runInOrder([TREE]));
