@@ -8,10 +8,9 @@
 // entry script is then cut into several scripts the browser compiles in parallel (scripts/web-scripts.mjs);
 // --single-script leaves it whole; the scripts follow the start-up order that
 // scripts/startup-profile.json gives, the DOM renderer it names gets a script of its own after the
-// entry, and the page
-// carries the first screen's style rules it holds; the shared chunk of the later screens loads
-// with the first of them, not with the page. Its page starts the festival list read itself
-// (scripts/page-read.js).
+// entry, and the page carries the first screen's style rules it holds; the shared chunk of the
+// later screens loads with the first of them, not with the page. Its page starts the festival
+// list read itself (scripts/page-read.js).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { demoEnv } from './demo-env.mjs';
@@ -122,7 +121,8 @@ export async function runExport(platform, { e2e = false, args = [], stdio = 'inh
         `Entry script cut into ${scripts.length} scripts; ${fit.ahead} modules run ahead of the entry`,
       );
       // A profile that no longer fits only slows the start down; say how to bring it up to date.
-      if (fit.stale) {
+      // The end-to-end build's own code differs from the profiled one: it never fits in full.
+      if (fit.stale && !e2e) {
         console.log(
           'The start-up profile no longer fits the code in full: run node bench/startup/profile.mjs',
         );

@@ -140,7 +140,7 @@ export function describeModules(modules) {
   return described;
 }
 
-export const signature = (key, depKeys) => `${key}:${depKeys.map((k) => k ?? '-').join(',')}`;
+const signature = (key, depKeys) => `${key}:${depKeys.map((k) => k ?? '-').join(',')}`;
 
 /**
  * The profile's modules found in the bundle, in the profile's order: each takes the first module
@@ -150,7 +150,7 @@ export const signature = (key, depKeys) => `${key}:${depKeys.map((k) => k ?? '-'
  * new key. `changed` marks those, whose functions the profile no longer knows; `unnamed` is the
  * bundle's modules the profile does not name.
  */
-export function matchProfile(described, order) {
+function matchProfile(described, order) {
   const found = order.map(() => null);
   const changed = order.map(() => false);
   const taken = new Set();
@@ -211,7 +211,7 @@ export function matchProfile(described, order) {
  * may never run ahead ends the runs; one whose modules come later waits for them. `stale` says
  * the runs ended at a module the profile no longer fits.
  */
-export function aheadRuns(order, found, partOf, byId, parts) {
+function aheadRuns(order, found, partOf, byId, parts) {
   const stale = order.map(() => false);
   order.forEach((entry, i) => {
     // A module's parent finished after it: its place is further on, so mark from the root down.
@@ -271,11 +271,19 @@ const partWeight = (k) => Math.floor(k / 2) + 1;
  * thread so); the others follow in its order, with the functions it saw run marked eager, unless
  * `hints` is false (a build with source maps, whose columns must stay true: factories are
  * bracketed then, with the column steps). `setup` lines run before any module; modules
- * whose key is in `exclude` are left out (they are defined elsewhere).
+ * whose key is in `exclude` are left out (they are defined elsewhere). `report` is told how many
+ * modules run ahead of the entry, and whether that stopped where the profile no longer fits.
  */
 export function splitEntry(
   code,
-  { parts = DEFAULT_PARTS, order = [], setup = [], exclude = new Set(), hints = true } = {},
+  {
+    parts = DEFAULT_PARTS,
+    order = [],
+    setup = [],
+    exclude = new Set(),
+    hints = true,
+    report = () => {},
+  } = {},
 ) {
   const parsed = parseEntry(code);
   const { prelude, calls } = parsed;
@@ -318,6 +326,7 @@ export function splitEntry(
     byId,
     filledGroups.length,
   );
+  report({ ahead: runs.reduce((sum, ids) => sum + ids.length, 0), stale });
 
   return filledGroups.map((items, index) => {
     const lines = [];
@@ -338,7 +347,7 @@ export function splitEntry(
     }
     if (index === filledGroups.length - 1) for (const line of calls) add(line, null);
     else if (runs[index]?.length) add(aheadLine(runs[index]), null);
-    return { text: `${lines.join('\n')}\n`, origin, shifts, ahead: runs[index]?.length ?? 0, stale };
+    return { text: `${lines.join('\n')}\n`, origin, shifts };
   });
 }
 
@@ -665,11 +674,7 @@ export function splitWebExport(
   const exclude = rendererText ? new Set([renderer.key]) : new Set();
   if (rendererText) setup.push(RENDERER_LATE);
 
-  const cut = splitEntry(entryCode, { parts, order, setup, exclude, hints: !map });
-  report({
-    ahead: cut.reduce((sum, part) => sum + part.ahead, 0),
-    known: order.filter((e) => e.ahead).length,
-  });
+  const cut = splitEntry(entryCode, { parts, order, setup, exclude, hints: !map, report });
   const written = cut.map(({ text, origin, shifts }, index) => {
     const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
     const name = `${stem}-${index}-${hash}.js`;

@@ -306,9 +306,10 @@ describe('a start-up profile', () => {
         const old = profileFor(TREE, TREE_ROWS)[2].key;
         for (const entry of order) entry.deps = entry.deps.map((key) => (key === old ? renamed : key));
       }
-      const split = splitEntry(TREE, { parts: 4, order });
+      let told = null;
+      const split = splitEntry(TREE, { parts: 4, order, report: (figures) => (told = figures) });
       assert.deepEqual(aheadOf(split), row.ahead);
-      assert.equal(split[0].stale, row.stale);
+      assert.deepEqual(told, { ahead: row.ahead.length, stale: row.stale });
       const cut = run(texts(split));
       assert.deepEqual(cut.failures, []);
       assert.deepEqual(cut.exports, runInOrder([TREE]));
@@ -405,7 +406,7 @@ describe('the export folder', () => {
   const root = mkdtempSync(join(tmpdir(), 'quorlix-web-scripts-'));
   after(() => rmSync(root, { recursive: true, force: true }));
 
-  it('loads the parts in place of the entry script, after the runtime, all hinted', () => {
+  it('loads the parts in place of the entry script, after the hinted runtime', () => {
     const dir = join(root, 'export');
     const js = join(dir, '_expo/static/js/web');
     mkdirSync(js, { recursive: true });
@@ -450,6 +451,29 @@ describe('the export folder', () => {
     const texts = parts.map((part) => readFileSync(join(js, part), 'utf8'));
     assert.deepEqual(runInOrder(texts).log, ['c', 'b', 'a']);
   });
+
+  for (const row of [
+    { name: 'a profile that fits', order: profileOf(), told: { ahead: 1, stale: false } },
+    {
+      name: 'a profile that no longer fits',
+      order: profileOf({ 0: { key: 'gone', deps: ['x'] } }),
+      told: { ahead: 0, stale: true },
+    },
+  ]) {
+    it(`tells how many modules run ahead, and whether the profile stopped them: ${row.name}`, () => {
+      const dir = join(root, row.name.replaceAll(' ', '-'));
+      const entry = 'index-0123456789abcdef0123456789abcdef.js';
+      mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(join(dir, '_expo/static/js/web', entry), BUNDLE);
+      writeFileSync(
+        join(dir, 'index.html'),
+        `<html><head></head><body><script src="/_expo/static/js/web/${entry}" defer></script></body></html>`,
+      );
+      let told = null;
+      splitWebExport(dir, { parts: 3, order: row.order, report: (figures) => (told = figures) });
+      assert.deepEqual(told, row.told);
+    });
+  }
 });
 
 describe("the DOM renderer's own script", () => {

@@ -188,7 +188,6 @@ describe('entryModules', () => {
     assert.equal(first.slice(...a.functions[1]), 'function(){return 1}');
     // Module 7 is not in the entry: it has no key there.
     assert.deepEqual(a.deps, [b.key, null]);
-    assert.deepEqual(a.depIds, [1, 7]);
     assert.deepEqual(b.functions, []);
     assert.notEqual(a.key, b.key);
   });

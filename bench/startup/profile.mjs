@@ -202,8 +202,8 @@ function moduleSource(map, lines, lineNumbers) {
 }
 
 /**
- * Per module of the entry script, in its order: its key, id, what it requires (ids, and keys with
- * null for a module the entry does not define), source, size, and the functions of it that ran
+ * Per module of the entry script, in its order: its key, id, what it requires (keys, null for a
+ * module the entry does not define), source, size, and the functions of it that ran
  * (offsets into its definition, in order; its factory among them when that ran).
  */
 export function entryModules(code, ranges, map) {
@@ -211,14 +211,13 @@ export function entryModules(code, ranges, map) {
   for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
   const mapLines = map ? decodeMappings(map.mappings) : [];
   const sorted = [...ranges].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  return describeModules(parseEntry(code).modules).map(({ module, key, id, deps, depKeys }) => {
+  return describeModules(parseEntry(code).modules).map(({ module, key, id, depKeys }) => {
     const start = lineStarts[module.lineNumbers[0]];
     // The definition's text, without the newline that ends its last line.
     const end = start + module.size - 1;
     return {
       key,
       id,
-      depIds: deps,
       deps: depKeys,
       source: map ? moduleSource(map, mapLines, module.lineNumbers) : '?',
       size: module.size,
