@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -25,5 +27,10 @@ const publicEnv = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex')}`;
+
+// Metro keys its cache on the Babel settings file, not on the plugins it names: a change to our own
+// plugin must not reuse code it transformed before.
+const ownPlugin = readFileSync(join(__dirname, 'scripts/babel-reexports.js'));
+config.cacheVersion += `:plugins-${createHash('sha256').update(ownPlugin).digest('hex')}`;
 
 module.exports = config;
