@@ -1,8 +1,8 @@
 /**
  * Some packages' entry files import each part and export it again in one list
- * (`import { a } from './a'; export { a };`). Expo's tree shaking prunes unused names only from
- * `export { a } from './a'`, so with the first form every part of such a package ships and runs
- * with the page. This plugin rewrites an import whose bindings are used only by export lists
+ * (`import { a } from './a'; export { a };`). Expo's tree shaking counts that list as a use of each
+ * import, so every part of such a package ships and runs with the page, used or not; unused names
+ * of `export { a } from './a'` it does prune. This plugin rewrites an import whose bindings are used only by export lists
  * into that second form; anything else the file does with a binding keeps the import as it is.
  * It runs only on the files `files` names.
  */
