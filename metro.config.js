@@ -28,9 +28,13 @@ const publicEnv = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex')}`;
 
-// Metro keys its cache on the Babel settings file, not on the plugins it names: a change to our own
-// plugin must not reuse code it transformed before.
-const ownPlugin = readFileSync(join(__dirname, 'scripts/babel-reexports.js'));
-config.cacheVersion += `:plugins-${createHash('sha256').update(ownPlugin).digest('hex')}`;
+// Metro keys its cache on the Babel settings file, not on the plugins it names: a change to one of
+// our own plugins (named by a relative path) must not reuse code it transformed before.
+const ownPlugins = (require('./babel.config.js')({ cache() {} }).plugins ?? [])
+  .map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
+  .filter((plugin) => typeof plugin === 'string' && plugin.startsWith('.'));
+const pluginsHash = createHash('sha256');
+for (const plugin of ownPlugins) pluginsHash.update(readFileSync(join(__dirname, plugin)));
+config.cacheVersion += `:plugins-${pluginsHash.digest('hex')}`;
 
 module.exports = config;

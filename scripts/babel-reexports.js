@@ -17,10 +17,13 @@ module.exports = function reexports({ types: t }, { files = [] } = {}) {
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
           const specifiers = statement.get('specifiers');
           if (!specifiers.length) continue; // `import './x'`: kept for its side effects
-          const onlyReexported = specifiers.every((specifier) => {
-            if (specifier.isImportNamespaceSpecifier()) return false;
-            const binding = statement.scope.getBinding(specifier.node.local.name);
-            return (
+          const bindings = specifiers.map((specifier) =>
+            specifier.isImportNamespaceSpecifier()
+              ? null
+              : statement.scope.getBinding(specifier.node.local.name),
+          );
+          const onlyReexported = bindings.every(
+            (binding) =>
               binding &&
               binding.constantViolations.length === 0 &&
               binding.referencePaths.length > 0 &&
@@ -30,17 +33,15 @@ module.exports = function reexports({ types: t }, { files = [] } = {}) {
                   ref.parentPath.node.local === ref.node &&
                   ref.parentPath.parentPath.isExportNamedDeclaration() &&
                   !ref.parentPath.parentPath.node.source,
-              )
-            );
-          });
+              ),
+          );
           if (!onlyReexported) continue;
           const exported = [];
-          for (const specifier of specifiers) {
+          specifiers.forEach((specifier, k) => {
             const imported = specifier.isImportDefaultSpecifier()
               ? t.identifier('default')
               : specifier.node.imported;
-            const binding = statement.scope.getBinding(specifier.node.local.name);
-            for (const ref of binding.referencePaths) {
+            for (const ref of bindings[k].referencePaths) {
               exported.push(
                 t.exportSpecifier(t.cloneNode(imported), t.cloneNode(ref.parentPath.node.exported)),
               );
@@ -48,7 +49,7 @@ module.exports = function reexports({ types: t }, { files = [] } = {}) {
               ref.parentPath.remove();
               if (list.node.specifiers.length === 0 && !list.node.declaration) list.remove();
             }
-          }
+          });
           statement.replaceWith(t.exportNamedDeclaration(null, exported, t.cloneNode(statement.node.source)));
         }
       },
