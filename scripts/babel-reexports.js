@@ -2,9 +2,9 @@
  * Some packages' entry files import each part and export it again in one list
  * (`import { a } from './a'; export { a };`). Expo's tree shaking counts that list as a use of each
  * import, so every part of such a package ships and runs with the page, used or not; unused names
- * of `export { a } from './a'` it does prune. This plugin rewrites an import whose bindings are used only by export lists
- * into that second form; anything else the file does with a binding keeps the import as it is.
- * It runs only on the files `files` names.
+ * of `export { a } from './a'` it does prune. This plugin rewrites an import whose bindings are
+ * used only by export lists into that second form; anything else the file does with a binding
+ * keeps the import as it is. It runs only on the files `files` names.
  */
 module.exports = function reexports({ types: t }, { files = [] } = {}) {
   const applies = (filename) => typeof filename === 'string' && files.some((file) => filename.endsWith(file));
